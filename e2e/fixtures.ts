@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:5050';
+
+function isLoopback(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === 'localhost' || hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+}
+
+/**
+ * Every test starts on a freshly seeded back end, and nothing may leave the machine:
+ * requests beyond loopback are aborted, and any attempt fails the test.
+ */
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    await page.request.post(`${BACKEND}/__control/reset`);
+    const outside: string[] = [];
+    await page.context().route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLoopback(url)) return route.continue();
+      outside.push(url);
+      return route.abort();
+    });
+    await use(page);
+    expect(outside, 'requests beyond loopback').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Makes one listening address misbehave: "refuse", "hang", "error500", "html404" or back to "normal". */
+export async function setHostMode(page: Page, host: string, mode: string): Promise<void> {
+  const res = await page.request.post(`${BACKEND}/__control/host`, { data: { host, mode } });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** The seeded demo customer. */
+export const demo = { email: 'demo@zelvo.app', password: 'Demo@1234', name: 'Yazan Atef' };

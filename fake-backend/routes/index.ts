@@ -1,0 +1,6 @@
+import type { Feature } from '../world';
+import { authRoutes } from './auth';
+import { controlRoutes } from './control';
+
+/** Every feature of the fake back end; each feature issue adds its own line. */
+export const features: Feature[] = [controlRoutes, authRoutes];

@@ -1,0 +1,91 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { corsHeaders, readBody, Router, send, type JsonValue } from './http';
+import { features } from './routes';
+import { World } from './world';
+
+export const PORT = 5050;
+
+/** The loopback addresses the app's development and test settings name. */
+export const LISTEN_ADDRESSES = ['127.0.0.1', '127.0.0.2', '127.0.0.3', '127.0.0.4', '::1'];
+
+export function createApp(world = new World()) {
+  const router = new Router();
+  features.forEach((feature) => feature(router, world));
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://fake-backend');
+    const isControl = url.pathname.startsWith('/__');
+    const mode = isControl ? 'normal' : (world.hostModes.get(req.headers.host ?? '') ?? 'normal');
+
+    if (mode === 'refuse') {
+      req.socket.destroy();
+      return;
+    }
+    if (mode === 'hang') {
+      setTimeout(() => req.socket.destroy(), 60_000).unref();
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      return;
+    }
+    if (mode === 'error500') {
+      send(req, res, { status: 500, json: { success: false, message: 'Internal server error' } });
+      return;
+    }
+    if (mode === 'html404') {
+      send(req, res, { status: 404, raw: { contentType: 'text/html', body: '<html><body><h1>404 Not Found</h1></body></html>' } });
+      return;
+    }
+
+    const found = router.match(req.method ?? 'GET', url.pathname);
+    if (!found) {
+      send(req, res, { status: 404, raw: { contentType: 'text/html', body: '<html><body>Not Found</body></html>' } });
+      return;
+    }
+    const text = await readBody(req);
+    let body: JsonValue | undefined;
+    try {
+      body = text ? (JSON.parse(text) as JsonValue) : undefined;
+    } catch {
+      body = undefined;
+    }
+    const auth = req.headers.authorization ?? '';
+    const bearer = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+    const reply = await found.handler({ req, params: found.params, query: url.searchParams, body, bearer });
+    send(req, res, reply);
+  }
+
+  return {
+    world,
+    listener(req: IncomingMessage, res: ServerResponse) {
+      handle(req, res).catch((error: unknown) => {
+        console.error(error);
+        if (!res.headersSent) send(req, res, { status: 500, json: { success: false, message: 'Internal server error' } });
+      });
+    },
+  };
+}
+
+/** Listens on every development address; an address the machine lacks (no IPv6) is skipped. */
+export async function startFakeBackend(port = PORT): Promise<{ close: () => Promise<void>; world: World }> {
+  const app = createApp();
+  const servers: Server[] = [];
+  for (const address of LISTEN_ADDRESSES) {
+    const server = createServer(app.listener);
+    const ok = await new Promise<boolean>((resolve) => {
+      server.once('error', (error: NodeJS.ErrnoException) => {
+        if (address === '::1' && (error.code === 'EADDRNOTAVAIL' || error.code === 'EAFNOSUPPORT')) resolve(false);
+        else throw error;
+      });
+      server.listen(port, address, () => resolve(true));
+    });
+    if (ok) servers.push(server);
+  }
+  return {
+    world: app.world,
+    close: () =>
+      Promise.all(servers.map((s) => new Promise<void>((r) => { s.closeAllConnections(); s.close(() => r()); }))).then(() => {}),
+  };
+}

@@ -1,0 +1,133 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { onBackButton } from './backButton';
+
+interface PageEntry {
+  key: number;
+  /** Null marks the root page, which the root renders anew on every rebuild. */
+  element: ReactNode | null;
+  resolve: (result: unknown) => void;
+}
+
+export interface NavigatorApi {
+  /** Pushes a page; answers the result it is popped with (undefined when popped without one). */
+  push<T = unknown>(page: ReactNode): Promise<T | undefined>;
+  /** Pops the top page (never the last one) with an optional result. */
+  pop(result?: unknown): void;
+  /** Puts a page in place of the top page; the old page's opener gets no result. */
+  replace<T = unknown>(page: ReactNode): Promise<T | undefined>;
+  /** Makes the page the only one left. */
+  resetTo(page: ReactNode): void;
+  canPop(): boolean;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const PageContext = createContext<{ isTop: boolean }>({ isTop: true });
+
+export function useNavigator(): NavigatorApi {
+  const api = useContext(NavigatorContext);
+  if (!api) throw new Error('useNavigator outside NavigatorProvider');
+  return api;
+}
+
+/** Whether the page holding the caller is the one on top. */
+export function useIsTopPage(): boolean {
+  return useContext(PageContext).isTop;
+}
+
+/** Closers of sheets and dialogs; the back button closes the newest one before popping a page. */
+const overlayClosers: Array<() => void> = [];
+export function registerOverlayCloser(close: () => void): () => void {
+  overlayClosers.push(close);
+  return () => {
+    const at = overlayClosers.lastIndexOf(close);
+    if (at >= 0) overlayClosers.splice(at, 1);
+  };
+}
+
+let nextKey = 1;
+
+/**
+ * A page stack. Pages below the top stay mounted (hidden and inert) so they keep
+ * their state and scroll positions.
+ */
+export function NavigatorProvider({ rootPage }: { rootPage: ReactNode }) {
+  const [stack, setStack] = useState<PageEntry[]>(() => [{ key: 0, element: null, resolve: () => {} }]);
+  const stackRef = useRef(stack);
+  stackRef.current = stack;
+
+  const api = useMemo<NavigatorApi>(() => {
+    const entry = (element: ReactNode, resolve: (r: unknown) => void): PageEntry => ({
+      key: nextKey++,
+      element,
+      resolve,
+    });
+    const update = (next: PageEntry[]) => {
+      stackRef.current = next;
+      setStack(next);
+    };
+    return {
+      push<T>(page: ReactNode) {
+        return new Promise<T | undefined>((resolve) => {
+          update([...stackRef.current, entry(page, resolve as (r: unknown) => void)]);
+        });
+      },
+      pop(result?: unknown) {
+        const current = stackRef.current;
+        if (current.length <= 1) return;
+        const top = current[current.length - 1];
+        update(current.slice(0, -1));
+        top.resolve(result);
+      },
+      replace<T>(page: ReactNode) {
+        return new Promise<T | undefined>((resolve) => {
+          const current = stackRef.current;
+          update([...current.slice(0, -1), entry(page, resolve as (r: unknown) => void)]);
+        });
+      },
+      resetTo(page: ReactNode) {
+        update([entry(page, () => {})]);
+      },
+      canPop() {
+        return stackRef.current.length > 1;
+      },
+    };
+  }, []);
+
+  const handleBack = useCallback(() => {
+    const closeOverlay = overlayClosers[overlayClosers.length - 1];
+    if (closeOverlay) {
+      closeOverlay();
+      return true;
+    }
+    if (api.canPop()) {
+      api.pop();
+      return true;
+    }
+    return false;
+  }, [api]);
+
+  useEffect(() => onBackButton(handleBack), [handleBack]);
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      {stack.map((page, index) => {
+        const isTop = index === stack.length - 1;
+        return (
+          <PageContext.Provider key={page.key} value={isTop ? TOP : BELOW}>
+            <div
+              className="zelvo-page"
+              aria-hidden={isTop ? undefined : true}
+              inert={!isTop}
+              style={{ visibility: isTop ? 'visible' : 'hidden' }}
+            >
+              {page.element ?? rootPage}
+            </div>
+          </PageContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+const TOP = { isTop: true };
+const BELOW = { isTop: false };

@@ -1,0 +1,72 @@
+import type { ProtectedStore } from './protectedStore';
+
+/*
+ * Browser stand-in for the device keystore. An AES-GCM key is made non-extractable
+ * and kept in IndexedDB (the browser stores it without exposing its bytes); values
+ * are kept only as ciphertext beside it.
+ */
+
+const DB_NAME = 'zelvo-protected';
+const KEYS = 'keys';
+const VALUES = 'values';
+const KEY_ID = 'seal';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+}
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+function database(): Promise<IDBDatabase> {
+  dbPromise ??= new Promise((resolve, reject) => {
+    const open = indexedDB.open(DB_NAME, 1);
+    open.onupgradeneeded = () => {
+      open.result.createObjectStore(KEYS);
+      open.result.createObjectStore(VALUES);
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  return dbPromise;
+}
+
+async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
+  return (await database()).transaction(name, mode).objectStore(name);
+}
+
+let keyPromise: Promise<CryptoKey> | null = null;
+function sealingKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const existing = (await request((await store(KEYS, 'readonly')).get(KEY_ID))) as CryptoKey | undefined;
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await request((await store(KEYS, 'readwrite')).put(key, KEY_ID));
+    return key;
+  })();
+  return keyPromise;
+}
+
+export const webEncryptedStore: ProtectedStore = {
+  async read(key) {
+    const sealed = (await request((await store(VALUES, 'readonly')).get(key))) as Sealed | undefined;
+    if (!sealed) return null;
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await sealingKey(), sealed.data);
+    return new TextDecoder().decode(plain);
+  },
+  async write(key, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(value));
+    const sealed: Sealed = { iv, data };
+    await request((await store(VALUES, 'readwrite')).put(sealed, key));
+  },
+  async remove(key) {
+    await request((await store(VALUES, 'readwrite')).delete(key));
+  },
+};

@@ -1,0 +1,40 @@
+import { closeSnackbar, enqueueSnackbar } from 'notistack';
+import type { ReactNode } from 'react';
+import { brand } from '../theme/palette';
+
+export type SnackTone = 'success' | 'error' | 'info';
+
+const toneColour: Record<SnackTone, string> = {
+  success: brand.green,
+  error: brand.red,
+  info: brand.orange,
+};
+
+export interface SnackOptions {
+  tone: SnackTone;
+  icon?: ReactNode;
+  /** Milliseconds; 4 s unless a screen says otherwise. */
+  durationMs?: number;
+}
+
+/** A floating snack bar that outlives page changes. */
+export function showSnackBar(message: string, { tone, icon, durationMs = 4000 }: SnackOptions): void {
+  enqueueSnackbar(message, {
+    autoHideDuration: durationMs,
+    content: (key, text) => (
+      <div key={key} role="alert" data-tone={tone} className="zelvo-snack" style={{ backgroundColor: toneColour[tone] }}>
+        {icon && (
+          <span className="zelvo-snack-icon" aria-hidden>
+            {icon}
+          </span>
+        )}
+        <span>{text}</span>
+      </div>
+    ),
+  });
+}
+
+/** Removes every snack bar on screen, for screens that replace the current one at once. */
+export function hideSnackBars(): void {
+  closeSnackbar();
+}
