@@ -15,13 +15,8 @@ if [ ! -x "$CHROMIUM_PATH" ]; then
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
 fi
 export CHROMIUM_PATH
-# Chromium writes its profile here, not into the home folder.
-export XDG_CONFIG_HOME="$PWD/.cache/xdg"
-mkdir -p "$XDG_CONFIG_HOME"
 
 echo "== type check"; node_modules/.bin/tsc -b
 echo "== lint"; node_modules/.bin/eslint --max-warnings 0 .
 echo "== unit and component tests"; node_modules/.bin/vitest run
-echo "== browser tests"
-node_modules/.bin/vite build --mode test --outDir dist-test --logLevel warn
-node_modules/.bin/playwright test
+echo "== browser tests"; bash scripts/e2e.sh
