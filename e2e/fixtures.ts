@@ -37,3 +37,12 @@ export async function setHostMode(page: Page, host: string, mode: string): Promi
 
 /** The seeded demo customer. */
 export const demo = { email: 'demo@zelvo.app', password: 'Demo@1234', name: 'Yazan Atef' };
+
+/** Signs the demo customer in from the login screen (English) and waits for the hub's greeting. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText(demo.name).first()).toBeVisible();
+}
