@@ -1,0 +1,46 @@
+import { decodeBody, sendHttp, TimeoutError } from './http';
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+describe('decodeBody', () => {
+  it.each([
+    ['JSON without a charset is UTF-8', 'application/json', utf8('{"a":"مرحبا"}'), '{"a":"مرحبا"}'],
+    ['a named charset wins', 'text/plain; charset=UTF-8', utf8('é'), 'é'],
+    ['no charset and not JSON is Latin-1', 'text/html', bytes(0xe9), 'é'],
+    ['an explicit Latin-1 charset', 'application/json; charset=ISO-8859-1', bytes(0x7b, 0xe9, 0x7d), '{é}'],
+    ['no content type at all is Latin-1', '', bytes(0xc3, 0xa9), 'Ã©'],
+  ])('%s', (_case, contentType, body, expected) => {
+    expect(decodeBody({ contentType, bytes: body })).toBe(expected);
+  });
+
+  it('throws on bytes that are not valid in the charset', () => {
+    expect(() => decodeBody({ contentType: 'application/json', bytes: bytes(0xff, 0xfe, 0x7b) })).toThrow();
+  });
+});
+
+describe('sendHttp', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reports the status before reading the body, and the whole reply after', async () => {
+    vi.stubGlobal('fetch', async () => new Response('{"ok":true}', { status: 201, headers: { 'Content-Type': 'application/json' } }));
+    const seen: number[] = [];
+    const reply = await sendHttp({ method: 'POST', url: 'http://127.0.0.1:5050/api/x', timeoutMs: 1000 }, (s) => seen.push(s));
+    expect(seen).toEqual([201]);
+    expect(reply.status).toBe(201);
+    expect(decodeBody(reply)).toBe('{"ok":true}');
+  });
+
+  it('gives up with a TimeoutError when no reply comes in time', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const pending = sendHttp({ method: 'GET', url: 'http://127.0.0.1:5050/api/x', timeoutMs: 4000 });
+    const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
+    await vi.advanceTimersByTimeAsync(4000);
+    await outcome;
+  });
+});
