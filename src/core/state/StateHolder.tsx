@@ -48,7 +48,10 @@ export abstract class StateHolder<S> {
   }
 }
 
-type AnyHolder = StateHolder<unknown>;
+/** What the provider needs of a holder, whatever its state type. */
+interface AnyHolder {
+  close(): void;
+}
 
 /** A context to find one kind of holder from any descendant. */
 export function createHolderContext<H extends AnyHolder>(name: string): Context<H | null> {
