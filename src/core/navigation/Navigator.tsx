@@ -13,9 +13,9 @@ export interface NavigatorApi {
   push<T = unknown>(page: ReactNode): Promise<T | undefined>;
   /** Pops the top page (never the last one) with an optional result. */
   pop(result?: unknown): void;
-  /** Puts a page in place of the top page; the old page's opener gets no result. */
+  /** Puts a page in place of the top page; the old page's opener gets undefined. */
   replace<T = unknown>(page: ReactNode): Promise<T | undefined>;
-  /** Makes the page the only one left. */
+  /** Makes the page the only one left; every removed page's opener gets undefined. */
   resetTo(page: ReactNode): void;
   canPop(): boolean;
 }
@@ -82,10 +82,13 @@ export function NavigatorProvider({ rootPage }: { rootPage: ReactNode }) {
         return new Promise<T | undefined>((resolve) => {
           const current = stackRef.current;
           update([...current.slice(0, -1), entry(page, resolve as (r: unknown) => void)]);
+          current[current.length - 1].resolve(undefined);
         });
       },
       resetTo(page: ReactNode) {
+        const removed = stackRef.current;
         update([entry(page, () => {})]);
+        removed.forEach((p) => p.resolve(undefined));
       },
       canPop() {
         return stackRef.current.length > 1;

@@ -2,12 +2,14 @@ import { closeSnackbar, enqueueSnackbar } from 'notistack';
 import type { ReactNode } from 'react';
 import { brand } from '../theme/palette';
 
-export type SnackTone = 'success' | 'error' | 'info';
+/** 'plain' is the toolkit's neutral dark snack bar, for notes that are neither success, failure nor information. */
+export type SnackTone = 'success' | 'error' | 'info' | 'plain';
 
 const toneColour: Record<SnackTone, string> = {
   success: brand.green,
   error: brand.red,
   info: brand.orange,
+  plain: '#323232',
 };
 
 export interface SnackOptions {

@@ -1,0 +1,206 @@
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import History from '@mui/icons-material/History';
+import LocalCarWash from '@mui/icons-material/LocalCarWash';
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, Button, CircularProgress, IconButton, Tab, Tabs, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useIsTopPage, useNavigator } from '../../../../core/navigation/Navigator';
+import { describeError } from '../../../../core/network/http';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
+import type { CustomerBookingModel } from '../../data/models';
+import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
+import { BookingCard } from '../widgets/BookingCard';
+import { CarWashTopBar } from '../widgets/CarWashTopBar';
+import { PullToRefresh } from '../widgets/PullToRefresh';
+import { CarWashTrackingScreen } from './CarWashTrackingScreen';
+
+const TAB_IDS = ['bookings-tab-active', 'bookings-tab-past'] as const;
+
+function OrangeButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={onClick}
+      sx={{ mt: 1, minHeight: 44, borderRadius: '12px', fontSize: 14, color: '#FFFFFF', bgcolor: brand.orange, fontFamily: 'inherit', px: 3 }}
+    >
+      {children}
+    </Button>
+  );
+}
+
+function CentredMessage({ icon, title, text, action }: { icon: ReactNode; title: string; text?: string; action?: ReactNode }) {
+  const palette = usePalette();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: 1,
+        px: 4,
+        py: 4,
+      }}
+    >
+      {icon}
+      <Typography sx={{ fontSize: 16, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{title}</Typography>
+      {text && <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit' }}>{text}</Typography>}
+      {action}
+    </Box>
+  );
+}
+
+/** The customer's car-wash bookings, active and past; each opens its live tracking. */
+export function CustomerBookingsScreen() {
+  return (
+    <ArabicOnlyScope>
+      <CustomerBookingsView />
+    </ArabicOnlyScope>
+  );
+}
+
+function CustomerBookingsView() {
+  const palette = usePalette();
+  const navigator = useNavigator();
+  const isTop = useIsTopPage();
+  const [tab, setTab] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [activeBookings, setActiveBookings] = useState<readonly CustomerBookingModel[]>([]);
+  const [pastBookings, setPastBookings] = useState<readonly CustomerBookingModel[]>([]);
+  const mounted = useRef(false);
+  const loadsStarted = useRef(0);
+  const hasBookings = useRef(false);
+
+  const loadBookings = useCallback(async () => {
+    const load = ++loadsStarted.current;
+    setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      const { active, past } = await CustomerCarWashApiService.getMyBookings();
+      // A closed screen, or a newer load under way, keeps what it has.
+      if (!mounted.current || load !== loadsStarted.current) return;
+      setActiveBookings(active);
+      setPastBookings(past);
+      hasBookings.current = active.length + past.length > 0;
+      setIsLoading(false);
+    } catch (error) {
+      if (!mounted.current || load !== loadsStarted.current) return;
+      const message = describeError(error);
+      setErrorMessage(message);
+      setIsLoading(false);
+      // The error view shows the message only while there is nothing else to show.
+      if (hasBookings.current) showSnackBar(message, { tone: 'error' });
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadBookings();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadBookings]);
+
+  // Back from a booking's tracking: its status may have moved on.
+  const wasTop = useRef(isTop);
+  useEffect(() => {
+    if (isTop && !wasTop.current) void loadBookings();
+    wasTop.current = isTop;
+  }, [isTop, loadBookings]);
+
+  const openTracking = (booking: CustomerBookingModel) => {
+    void navigator.push(<CarWashTrackingScreen bookingId={booking.id} booking={booking} />);
+  };
+
+  const renderPage = (bookings: readonly CustomerBookingModel[], isActiveTab: boolean) => {
+    if (bookings.length === 0) {
+      return isActiveTab ? (
+        <CentredMessage
+          icon={<LocalCarWash sx={{ fontSize: 56, color: brand.orange }} aria-hidden />}
+          title="لا توجد حجوزات نشطة حالياً"
+          text="احجز موعدك الآن لدى أقرب مغسلة معتمدة"
+          action={<OrangeButton onClick={() => navigator.pop()}>استكشاف المغاسل القريبة</OrangeButton>}
+        />
+      ) : (
+        <CentredMessage
+          icon={<History sx={{ fontSize: 56, color: palette.textMuted }} aria-hidden />}
+          title="لا توجد حجوزات سابقة مسجلة"
+          text="جميع زياراتك ومواعيد غسيلك المكتملة ستظهر هنا"
+        />
+      );
+    }
+    return (
+      <PullToRefresh onRefresh={loadBookings}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
+          {bookings.map((booking, i) => (
+            <BookingCard key={`${booking.id}-${i}`} booking={booking} onTap={() => openTracking(booking)} />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  };
+
+  let body: ReactNode;
+  if (isLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress sx={{ color: brand.orange }} aria-label="جارٍ تحميل الحجوزات" />
+      </Box>
+    );
+  } else if (errorMessage !== null && activeBookings.length === 0 && pastBookings.length === 0) {
+    body = (
+      <CentredMessage
+        icon={<ErrorOutlineOutlined sx={{ fontSize: 56, color: brand.red }} aria-hidden />}
+        title={errorMessage}
+        action={<OrangeButton onClick={() => void loadBookings()}>إعادة المحاولة</OrangeButton>}
+      />
+    );
+  } else {
+    body = (
+      <Box
+        role="tabpanel"
+        aria-labelledby={TAB_IDS[tab]}
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {tab === 0 ? renderPage(activeBookings, true) : renderPage(pastBookings, false)}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
+      <CarWashTopBar
+        title="حجوزات الغسيل الخاصة بي"
+        actions={
+          <IconButton aria-label="تحديث الحجوزات" onClick={() => void loadBookings()} sx={{ color: palette.text }}>
+            <Refresh />
+          </IconButton>
+        }
+      >
+        <Tabs
+          value={tab}
+          onChange={(_e, index: number) => setTab(index)}
+          variant="fullWidth"
+          aria-label="حجوزات الغسيل"
+          sx={{
+            minHeight: 44,
+            '& .MuiTabs-indicator': { bgcolor: brand.orange },
+            '& .MuiTab-root': { minHeight: 44, fontFamily: 'inherit', fontWeight: 700, fontSize: 13, color: palette.textSecondary, px: 1 },
+            '& .MuiTab-root.Mui-selected': { color: brand.orange },
+          }}
+        >
+          <Tab id={TAB_IDS[0]} label={`الحجوزات النشطة (${activeBookings.length})`} />
+          <Tab id={TAB_IDS[1]} label={`الحجوزات السابقة (${pastBookings.length})`} />
+        </Tabs>
+      </CarWashTopBar>
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,136 @@
+import CreditCard from '@mui/icons-material/CreditCard';
+import LocalOffer from '@mui/icons-material/LocalOffer';
+import Payments from '@mui/icons-material/Payments';
+import { Box, Button, ButtonBase, CircularProgress, InputBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useHolder } from '../../../../core/state/StateHolder';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import type { CustomerVehicle } from '../../data/models';
+import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
+import { wholePounds } from '../cubit/CarWashBookingPricing';
+import { BookingStatus, type CarWashBookingState } from '../cubit/CarWashBookingState';
+
+function PaymentOption({ label, icon, selected, onClick }: { label: string; icon: ReactNode; selected: boolean; onClick: () => void }) {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{
+        gap: 0.5,
+        px: 1.25,
+        py: 0.75,
+        borderRadius: '10px',
+        bgcolor: selected ? brand.orange : 'transparent',
+        color: selected ? '#fff' : palette.textSecondary,
+        fontWeight: 700,
+        fontSize: 13,
+        fontFamily: 'inherit',
+      }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+interface BottomBarProps {
+  state: CarWashBookingState;
+  vehicle: CustomerVehicle;
+  promoText: string;
+  onPromoTextChange: (text: string) => void;
+}
+
+/** Payment, promo code, the amount to pay and the confirm button; always in view. */
+export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange }: BottomBarProps) {
+  const cubit = useHolder(CarWashBookingContext);
+  const palette = usePalette();
+  const submitting = state.status === BookingStatus.submitting;
+  const apply = () => {
+    const code = promoText.trim();
+    if (code !== '') cubit.applyPromoCode(code);
+  };
+  return (
+    <Box
+      component="footer"
+      sx={{
+        flexShrink: 0,
+        bgcolor: palette.card,
+        borderTop: `1px solid ${palette.border}`,
+        boxShadow: '0 -4px 16px rgba(0,0,0,0.12)',
+        borderRadius: '20px 20px 0 0',
+        px: 2,
+        pt: 1.5,
+        pb: 'calc(12px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box role="group" aria-label="طريقة الدفع" sx={{ display: 'flex', p: 0.4, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, flexShrink: 0 }}>
+          <PaymentOption label="كاش" icon={<Payments sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'cash'} onClick={() => cubit.setPaymentMethod('cash')} />
+          <PaymentOption label="فيزا" icon={<CreditCard sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'card'} onClick={() => cubit.setPaymentMethod('card')} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, ps: 1, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}>
+          <LocalOffer sx={{ fontSize: 16, color: brand.orange, flexShrink: 0 }} aria-hidden />
+          <InputBase
+            value={promoText}
+            onChange={(e) => onPromoTextChange(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') apply();
+            }}
+            placeholder="كود خصم (ZELVO20)"
+            inputProps={{ 'aria-label': 'كود الخصم', dir: 'auto', autoCapitalize: 'characters', spellCheck: false }}
+            sx={{ flex: 1, minWidth: 0, fontSize: 13, fontFamily: 'inherit', color: palette.text, '& input::placeholder': { fontSize: 12 } }}
+          />
+          <Button onClick={apply} sx={{ minWidth: 0, px: 1.25, color: brand.orange, fontWeight: 800, fontFamily: 'inherit', flexShrink: 0 }}>
+            تطبيق
+          </Button>
+        </Box>
+      </Box>
+
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>الإجمالي المطلوب</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75, flexWrap: 'wrap' }}>
+            <Typography data-testid="booking_total" sx={{ fontSize: 22, fontWeight: 900, color: brand.orange, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+              {wholePounds(state.totalPrice)}
+            </Typography>
+            {state.discountAmount > 0 && (
+              <Typography
+                component="s"
+                data-testid="booking_total_before_discount"
+                sx={{ fontSize: 13, color: palette.textMuted, fontFamily: 'inherit', whiteSpace: 'nowrap' }}
+              >
+                {wholePounds(state.totalPrice + state.discountAmount)}
+              </Typography>
+            )}
+          </Box>
+        </Box>
+        <Button
+          variant="contained"
+          disabled={submitting}
+          aria-busy={submitting}
+          onClick={() => void cubit.submitBooking(vehicle)}
+          sx={{
+            flex: 1,
+            minHeight: 50,
+            borderRadius: '14px',
+            bgcolor: brand.orange,
+            color: '#fff',
+            fontWeight: 800,
+            fontSize: 14,
+            fontFamily: 'inherit',
+            boxShadow: 'none',
+            '&:hover': { bgcolor: brand.deepOrange, boxShadow: 'none' },
+            '&.Mui-disabled': { bgcolor: `${brand.orange}99`, color: '#fff' },
+          }}
+        >
+          {submitting ? <CircularProgress size={22} thickness={5} sx={{ color: '#fff' }} aria-label="جارٍ تأكيد الحجز" /> : 'تأكيد الحجز وتثبيت دورك'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import type { CustomerBookingModel } from '../../data/models';
+import { wholePounds } from '../cubit/CarWashBookingPricing';
+import { bookingCarWashName, bookingVehiclePackageLine } from './bookingCardRules';
+import { statusPill } from './trackingRules';
+
+/** One of the customer's bookings; the whole card opens its tracking. */
+export function BookingCard({ booking, onTap }: { booking: CustomerBookingModel; onTap: () => void }) {
+  const palette = usePalette();
+  const pill = statusPill(booking.status);
+  const details = bookingVehiclePackageLine(booking);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'start',
+        gap: 0.75,
+        p: 1.75,
+        borderRadius: '18px',
+        bgcolor: palette.card,
+        border: `1px solid ${palette.border}`,
+        boxShadow: palette.isDark ? '0 6px 16px rgba(0,0,0,0.3)' : '0 6px 16px rgba(17,24,39,0.07)',
+        fontFamily: 'inherit',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: brand.orange, fontFamily: 'inherit', letterSpacing: 0.5 }}>
+          <bdi>{booking.bookingCode}</bdi>
+        </Typography>
+        <Box
+          component="span"
+          sx={{
+            flexShrink: 0,
+            px: 1.25,
+            py: 0.3,
+            borderRadius: '999px',
+            fontSize: 11.5,
+            fontWeight: 700,
+            color: pill.colour,
+            bgcolor: `${pill.colour}1F`,
+            border: `1px solid ${pill.colour}4D`,
+          }}
+        >
+          {pill.text}
+        </Box>
+      </Box>
+      <Typography sx={{ fontSize: 15, fontWeight: 700, color: palette.text, fontFamily: 'inherit' }}>
+        {bookingCarWashName(booking)}
+      </Typography>
+      {details !== '' && (
+        <Typography sx={{ fontSize: 12.5, color: palette.textSecondary, fontFamily: 'inherit' }}>{details}</Typography>
+      )}
+      <Divider sx={{ my: 0.5, borderColor: palette.border }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 800, color: brand.orange, fontFamily: 'inherit' }}>
+          {wholePounds(booking.totalPrice)}
+        </Typography>
+        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color: palette.textSecondary, fontSize: 13, fontWeight: 700 }}>
+          تتبع الحالة
+          <ArrowForward sx={{ fontSize: 16, transform: 'scaleX(-1)' }} aria-hidden />
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

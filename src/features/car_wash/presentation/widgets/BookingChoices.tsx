@@ -1,0 +1,253 @@
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
+import EditLocationAlt from '@mui/icons-material/EditLocationAlt';
+import HomeRepairService from '@mui/icons-material/HomeRepairService';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Storefront from '@mui/icons-material/Storefront';
+import Timer from '@mui/icons-material/Timer';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useHolder } from '../../../../core/state/StateHolder';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import type { CarWashAddonModel, CarWashPackageModel, CustomerVehicle } from '../../data/models';
+import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
+import { wholePounds } from '../cubit/CarWashBookingPricing';
+import type { CarWashBookingState } from '../cubit/CarWashBookingState';
+import { BookingSectionHeading, cardSx, choiceSx } from './BookingSectionParts';
+
+function ServiceTypeOption({ label, icon, selected, onClick }: { label: string; icon: ReactNode; selected: boolean; onClick: () => void }) {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        gap: 0.75,
+        py: 1.25,
+        px: 1,
+        borderRadius: '12px',
+        bgcolor: selected ? brand.orange : 'transparent',
+        color: selected ? '#fff' : palette.textSecondary,
+        fontWeight: 700,
+        fontSize: 13,
+        fontFamily: 'inherit',
+      }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** In the car wash or at home; the home address shows while home is chosen. */
+export function ServicePlaceSection({ state, onEditAddress }: { state: CarWashBookingState; onEditAddress: () => void }) {
+  const cubit = useHolder(CarWashBookingContext);
+  const palette = usePalette();
+  const isHome = state.serviceType === 'home_wash';
+  return (
+    <Box component="section">
+      <BookingSectionHeading>مكان تقديم خدمة الغسيل</BookingSectionHeading>
+      <Box role="group" aria-label="مكان تقديم خدمة الغسيل" sx={{ display: 'flex', gap: 0.5, p: 0.5, ...cardSx(palette), borderRadius: '14px' }}>
+        <ServiceTypeOption
+          label="غسيل في المغسلة"
+          icon={<Storefront sx={{ fontSize: 18 }} aria-hidden />}
+          selected={state.serviceType === 'in_station'}
+          onClick={() => cubit.setServiceType('in_station')}
+        />
+        <ServiceTypeOption
+          label="غسيل منزلي متنقل 🛵"
+          icon={<HomeRepairService sx={{ fontSize: 18 }} aria-hidden />}
+          selected={isHome}
+          onClick={() => cubit.setServiceType('home_wash')}
+        />
+      </Box>
+      {isHome && (
+        <Box sx={{ mt: 1.25, p: 1.5, ...cardSx(palette) }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+            <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>عنوان وصول طاقم الغسيل المتنقل</Typography>
+            <Button
+              size="small"
+              startIcon={<EditLocationAlt />}
+              onClick={onEditAddress}
+              sx={{ color: brand.orange, fontFamily: 'inherit', fontWeight: 700, flexShrink: 0 }}
+            >
+              تعديل العنوان
+            </Button>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5 }}>
+            <LocationOn sx={{ color: brand.orange, fontSize: 18 }} aria-hidden />
+            <Typography data-testid="home_wash_address" sx={{ fontSize: 14, fontWeight: 700, color: palette.text, fontFamily: 'inherit', overflowWrap: 'anywhere' }}>
+              {state.homeWashAddress}
+            </Typography>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function PackageCard({ pkg, selected, onSelect }: { pkg: CarWashPackageModel; selected: boolean; onSelect: () => void }) {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      onClick={onSelect}
+      sx={{ ...choiceSx(selected, palette), display: 'flex', alignItems: 'flex-start', gap: 1.25, p: 1.5, width: '100%' }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 20,
+          height: 20,
+          mt: 0.25,
+          borderRadius: '50%',
+          border: `2px solid ${selected ? brand.orange : palette.textMuted}`,
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {selected && <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: brand.orange }} />}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
+          <Typography sx={{ fontWeight: 800, fontSize: 14, fontFamily: 'inherit', color: palette.text }}>{pkg.name}</Typography>
+          <Box
+            sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, px: 0.75, py: 0.1, borderRadius: '999px', bgcolor: `${brand.orange}1F`, color: brand.orange, fontSize: 11, fontWeight: 700 }}
+          >
+            <Timer sx={{ fontSize: 12 }} aria-hidden />
+            {`${pkg.durationMinutes} دقيقة`}
+          </Box>
+        </Box>
+        {pkg.description !== '' && (
+          <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit', mt: 0.5, lineHeight: 1.6 }}>
+            {pkg.description}
+          </Typography>
+        )}
+      </Box>
+      <Typography sx={{ fontWeight: 800, fontSize: 15, color: selected ? brand.orange : palette.text, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+        {wholePounds(pkg.resolvedPrice)}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function PackagesSection({ state, vehicle }: { state: CarWashBookingState; vehicle: CustomerVehicle }) {
+  const cubit = useHolder(CarWashBookingContext);
+  const palette = usePalette();
+  const packages = state.carWash?.packages ?? [];
+  return (
+    <Box component="section">
+      <BookingSectionHeading
+        trailing={
+          <Typography sx={{ fontSize: 11, color: palette.textSecondary, fontFamily: 'inherit' }}>
+            {`الأسعار مخصصة لسيارتك (${vehicle.carSizeAr})`}
+          </Typography>
+        }
+      >
+        اختر باقة الغسيل
+      </BookingSectionHeading>
+      <Box role="radiogroup" aria-label="اختر باقة الغسيل" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {packages.map((pkg, i) => (
+          <PackageCard
+            key={`${pkg.id}-${i}`}
+            pkg={pkg}
+            selected={state.selectedPackage !== null && state.selectedPackage.id === pkg.id}
+            onSelect={() => cubit.selectPackage(pkg)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function AddonChip({ addon, selected, onToggle }: { addon: CarWashAddonModel; selected: boolean; onToggle: () => void }) {
+  const palette = usePalette();
+  const Icon = selected ? CheckBox : CheckBoxOutlineBlank;
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={selected}
+      onClick={onToggle}
+      sx={{
+        ...choiceSx(selected, palette, 1.5),
+        borderRadius: '12px',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.75,
+        px: 1.25,
+        py: 0.9,
+        maxWidth: '100%',
+        color: selected ? brand.orange : palette.text,
+      }}
+    >
+      <Icon sx={{ fontSize: 18, color: selected ? brand.orange : palette.textMuted }} aria-hidden />
+      <Typography sx={{ fontSize: 13, fontWeight: 700, fontFamily: 'inherit' }}>{addon.name}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 800, fontFamily: 'inherit', color: brand.orange, whiteSpace: 'nowrap' }}>
+        {`+${wholePounds(addon.price)}`}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function AddonsSection({ state }: { state: CarWashBookingState }) {
+  const cubit = useHolder(CarWashBookingContext);
+  const addons = state.carWash?.addons ?? [];
+  if (addons.length === 0) return null;
+  return (
+    <Box component="section">
+      <BookingSectionHeading>خدمات إضافية تدلع عربيتك ✨</BookingSectionHeading>
+      <Box role="group" aria-label="خدمات إضافية" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {addons.map((addon, i) => (
+          <AddonChip
+            key={`${addon.id}-${i}`}
+            addon={addon}
+            selected={state.selectedAddons.some((a) => a.id === addon.id)}
+            onToggle={() => cubit.toggleAddon(addon)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function BookingTypeCard({ title, subtitle, selected, onClick }: { title: string; subtitle: string; selected: boolean; onClick: () => void }) {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{ ...choiceSx(selected, palette), flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'flex-start', p: 1.5, gap: 0.5 }}
+    >
+      <Typography sx={{ fontWeight: 800, fontSize: 14, color: selected ? brand.orange : palette.text, fontFamily: 'inherit' }}>{title}</Typography>
+      <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>{subtitle}</Typography>
+    </ButtonBase>
+  );
+}
+
+export function BookingTypeSection({ state }: { state: CarWashBookingState }) {
+  const cubit = useHolder(CarWashBookingContext);
+  const queueEmpty = (state.carWash?.waitingQueueCount ?? 0) === 0;
+  return (
+    <Box component="section">
+      <BookingSectionHeading>نوع الميعاد</BookingSectionHeading>
+      <Box role="group" aria-label="نوع الميعاد" sx={{ display: 'flex', gap: 1 }}>
+        <BookingTypeCard
+          title="طابور فوري الآن ⚡"
+          subtitle={queueEmpty ? 'دخول مباشر' : 'حجز دور فوري'}
+          selected={state.bookingType === 'instant'}
+          onClick={() => cubit.setBookingType('instant')}
+        />
+        <BookingTypeCard
+          title="حجز ميعاد مسبق 📅"
+          subtitle="اختر وقتك بدقة"
+          selected={state.bookingType === 'scheduled'}
+          onClick={() => cubit.setBookingType('scheduled')}
+        />
+      </Box>
+    </Box>
+  );
+}

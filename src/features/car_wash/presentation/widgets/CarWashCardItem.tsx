@@ -1,0 +1,205 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Star from '@mui/icons-material/Star';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import type { MouseEvent } from 'react';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import type { CustomerCarWashModel } from '../../data/models';
+import { AmenityChip } from './AmenityChip';
+import { CarWashPicture } from './CarWashPicture';
+import {
+  amenityChips,
+  cardAction,
+  cardBadge,
+  cardPicture,
+  locationLine,
+  priceArea,
+  queueInfo,
+  ratingText,
+} from './carWashCardRules';
+
+/** One car wash in the discovery list; the whole card and its button open it. */
+export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashModel; onTap: () => void }) {
+  const palette = usePalette();
+  const badge = cardBadge(carWash);
+  const queue = queueInfo(carWash);
+  const price = priceArea(carWash);
+  const action = cardAction(carWash);
+  const amenities = amenityChips(carWash);
+  const QueueIcon = queue.kind === 'home' ? AccessTime : FiberManualRecord;
+
+  const onButton = (event: MouseEvent) => {
+    // The card would open it a second time.
+    event.stopPropagation();
+    onTap();
+  };
+
+  return (
+    <Box
+      component="article"
+      aria-label={carWash.name}
+      onClick={onTap}
+      sx={{
+        cursor: 'pointer',
+        bgcolor: palette.card,
+        border: `1px solid ${palette.border}`,
+        borderRadius: '18px',
+        p: 1.5,
+        boxShadow: palette.isDark ? '0 6px 16px rgba(0,0,0,0.35)' : '0 6px 16px rgba(17,24,39,0.08)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: 1.5, minWidth: 0 }}>
+        <Box sx={{ position: 'relative', flexShrink: 0 }}>
+          <CarWashPicture key={cardPicture(carWash)} src={cardPicture(carWash)} size={80} />
+          {badge && (
+            <Box
+              sx={{
+                position: 'absolute',
+                insetInlineStart: 4,
+                insetInlineEnd: 4,
+                bottom: 4,
+                textAlign: 'center',
+                borderRadius: '6px',
+                px: 0.5,
+                py: '1px',
+                fontSize: 9.5,
+                fontWeight: 700,
+                color: '#FFFFFF',
+                bgcolor: badge.colour,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {badge.text}
+            </Box>
+          )}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+            <Typography
+              component="h3"
+              noWrap
+              sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}
+            >
+              {carWash.name}
+            </Typography>
+            <Box
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 0.25,
+                flexShrink: 0,
+                px: 0.75,
+                py: 0.25,
+                borderRadius: '8px',
+                bgcolor: 'rgba(245,158,11,0.14)',
+                color: palette.text,
+                fontSize: 12,
+                fontWeight: 700,
+              }}
+            >
+              <Star sx={{ fontSize: 14, color: '#F59E0B' }} aria-hidden />
+              <bdi>{ratingText(carWash)}</bdi>
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, color: palette.textSecondary }}>
+            <LocationOn sx={{ fontSize: 15, flexShrink: 0 }} aria-hidden />
+            <Typography noWrap sx={{ fontSize: 12, fontFamily: 'inherit', minWidth: 0 }}>
+              {locationLine(carWash)}
+            </Typography>
+          </Box>
+          <Box
+            sx={{
+              alignSelf: 'flex-start',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 0.5,
+              maxWidth: '100%',
+              px: 1,
+              py: 0.4,
+              borderRadius: '10px',
+              color: queue.colour,
+              bgcolor: `${queue.colour}1A`,
+              border: `1px solid ${queue.colour}40`,
+              fontSize: 11,
+              fontWeight: 700,
+            }}
+          >
+            <QueueIcon sx={{ fontSize: queue.kind === 'home' ? 14 : 9, flexShrink: 0 }} aria-hidden />
+            <Box component="span" sx={{ minWidth: 0 }}>
+              {queue.text}
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+
+      {amenities.length > 0 && (
+        <Box component="ul" aria-label="المميزات" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, m: 0, p: 0, listStyle: 'none' }}>
+          {amenities.map((amenity, i) => (
+            <AmenityChip key={i} amenity={amenity} />
+          ))}
+        </Box>
+      )}
+
+      <Divider sx={{ borderColor: palette.border }} />
+
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontSize: 11, color: palette.textSecondary, fontFamily: 'inherit' }}>{price.caption}</Typography>
+          <Typography sx={{ fontSize: 17, fontWeight: 800, color: brand.orange, fontFamily: 'inherit', lineHeight: 1.3 }}>
+            {price.price}
+          </Typography>
+        </Box>
+        {action.kind === 'waiting' ? (
+          <Button
+            variant="outlined"
+            onClick={onButton}
+            startIcon={<CalendarMonth />}
+            sx={{
+              flexShrink: 0,
+              borderRadius: '12px',
+              fontWeight: 700,
+              fontFamily: 'inherit',
+              color: brand.orange,
+              borderColor: `${brand.orange}99`,
+              gap: 0.5,
+              '& .MuiButton-startIcon': { m: 0 },
+            }}
+          >
+            {action.text}
+          </Button>
+        ) : (
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={onButton}
+            startIcon={action.kind === 'home' ? <LocationOn /> : undefined}
+            endIcon={action.kind === 'empty' ? <ArrowForward sx={{ transform: 'scaleX(-1)' }} /> : undefined}
+            sx={{
+              flexShrink: 0,
+              minHeight: 38,
+              borderRadius: '12px',
+              fontSize: 14,
+              fontWeight: 700,
+              fontFamily: 'inherit',
+              color: '#FFFFFF',
+              bgcolor: brand.orange,
+              gap: 0.5,
+              '& .MuiButton-startIcon, & .MuiButton-endIcon': { m: 0 },
+            }}
+          >
+            {action.text}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}

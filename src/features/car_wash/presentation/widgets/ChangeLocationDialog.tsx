@@ -1,0 +1,55 @@
+import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { useState, type KeyboardEvent } from 'react';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { brand } from '../../../../core/theme/palette';
+import { showAppDialog } from '../../../../core/widgets/overlays';
+
+const TITLE = 'تغيير موقع البحث';
+
+function ChangeLocationContent({ onConfirm, close }: { onConfirm: (location: string) => void; close: () => void }) {
+  const [text, setText] = useState('');
+  const confirm = () => {
+    const location = text.trim();
+    if (location !== '') onConfirm(location);
+    close();
+  };
+  return (
+    <ArabicOnlyScope>
+      <DialogTitle sx={{ fontWeight: 800, fontFamily: 'inherit' }}>{TITLE}</DialogTitle>
+      <DialogContent>
+        <TextField
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          placeholder="مثال: التجمع الخامس، القاهرة"
+          fullWidth
+          autoFocus
+          slotProps={{
+            htmlInput: {
+              'aria-label': TITLE,
+              enterKeyHint: 'done',
+              onKeyDown: (e: KeyboardEvent) => {
+                if (e.key === 'Enter') confirm();
+              },
+            },
+          }}
+          sx={{ mt: 0.5 }}
+        />
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={close} sx={{ fontFamily: 'inherit', fontWeight: 700 }} color="inherit">
+          إلغاء
+        </Button>
+        <Button onClick={confirm} sx={{ fontFamily: 'inherit', fontWeight: 800, color: brand.orange }}>
+          تأكيد
+        </Button>
+      </DialogActions>
+    </ArabicOnlyScope>
+  );
+}
+
+/** Asks for a place to search from; blanks change nothing. */
+export function showChangeLocationDialog(onConfirm: (location: string) => void): Promise<void> {
+  return showAppDialog<void>((close) => <ChangeLocationContent onConfirm={onConfirm} close={() => close()} />, {
+    label: TITLE,
+  }).then(() => undefined);
+}

@@ -1,0 +1,60 @@
+import { Box, ButtonBase } from '@mui/material';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+
+const FILTERS: ReadonlyArray<{ key: string; label: string; highlighted?: boolean }> = [
+  { key: 'all', label: 'الكل' },
+  { key: 'empty_queue', label: '⚡ طابور فاضي الآن', highlighted: true },
+  { key: 'nearest', label: 'الأقرب لي' },
+  { key: 'top_rated', label: 'أعلى تقييم ⭐' },
+  { key: 'home_wash', label: 'غسيل منزلي 🛵' },
+];
+
+/** The quick filters in one sideways-scrolling row. */
+export function DiscoveryFilterChips({ selected, onSelect }: { selected: string; onSelect: (key: string) => void }) {
+  const palette = usePalette();
+  return (
+    <Box
+      role="group"
+      aria-label="تصفية المغاسل"
+      sx={{
+        display: 'flex',
+        gap: 1,
+        overflowX: 'auto',
+        mx: -2,
+        px: 2,
+        pb: 0.5,
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {FILTERS.map((filter) => {
+        const isSelected = filter.key === selected;
+        const look = isSelected
+          ? { bgcolor: brand.orange, color: '#FFFFFF', fontWeight: 800, border: `1.5px solid ${brand.orange}` }
+          : filter.highlighted
+            ? { bgcolor: palette.card, color: brand.orange, fontWeight: 700, border: `1.5px solid ${brand.orange}80` }
+            : { bgcolor: palette.card, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` };
+        return (
+          <ButtonBase
+            key={filter.key}
+            aria-pressed={isSelected}
+            onClick={() => onSelect(filter.key)}
+            sx={{
+              flexShrink: 0,
+              px: 1.75,
+              py: 0.9,
+              borderRadius: '999px',
+              fontSize: 13,
+              fontFamily: 'inherit',
+              whiteSpace: 'nowrap',
+              ...look,
+            }}
+          >
+            {filter.label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,148 @@
+import CloudOff from '@mui/icons-material/CloudOff';
+import Refresh from '@mui/icons-material/Refresh';
+import SearchOff from '@mui/icons-material/SearchOff';
+import Sensors from '@mui/icons-material/Sensors';
+import { Box, Button, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+
+/** Three faint cards standing in for car washes while a list with nothing to show yet loads. */
+export function CarWashPlaceholders() {
+  const palette = usePalette();
+  const tint = palette.isDark ? 'rgba(255,255,255,0.07)' : 'rgba(17,24,39,0.07)';
+  return (
+    <Box role="status" aria-label="جارٍ تحميل المغاسل" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      {[0, 1, 2].map((i) => (
+        <Box
+          key={i}
+          aria-hidden
+          sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '18px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}
+        >
+          <Box sx={{ width: 80, height: 80, borderRadius: '14px', bgcolor: tint, flexShrink: 0 }} />
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, pt: 0.5 }}>
+            <Box sx={{ width: '70%', height: 14, borderRadius: 1, bgcolor: tint }} />
+            <Box sx={{ width: '45%', height: 12, borderRadius: 1, bgcolor: tint }} />
+            <Box sx={{ width: '100%', height: 26, borderRadius: 1.5, bgcolor: tint, mt: 'auto' }} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function MessageCard({
+  icon,
+  title,
+  text,
+  action,
+}: {
+  icon: ReactNode;
+  title: string;
+  text: string;
+  action: { label: string; icon?: ReactNode; onClick: () => void };
+}) {
+  const palette = usePalette();
+  return (
+    <Box
+      sx={{
+        textAlign: 'center',
+        px: 2.5,
+        py: 3,
+        borderRadius: '18px',
+        bgcolor: palette.card,
+        border: `1px solid ${palette.border}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
+      {icon}
+      <Typography component="h3" sx={{ fontSize: 15, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit' }}>{text}</Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={action.onClick}
+        startIcon={action.icon}
+        sx={{
+          mt: 1,
+          minHeight: 42,
+          borderRadius: '12px',
+          fontSize: 14,
+          color: '#FFFFFF',
+          bgcolor: brand.orange,
+          fontFamily: 'inherit',
+          gap: 0.5,
+          '& .MuiButton-startIcon': { m: 0 },
+        }}
+      >
+        {action.label}
+      </Button>
+    </Box>
+  );
+}
+
+export function CarWashLoadErrorCard({ message, onRetry }: { message: string | null; onRetry: () => void }) {
+  return (
+    <MessageCard
+      icon={<CloudOff sx={{ fontSize: 48, color: brand.red }} aria-hidden />}
+      title="تعذر تحميل المغاسل المتاحة"
+      text={message ?? 'يرجى التأكد من اتصال الإنترنت ثم إعادة المحاولة'}
+      action={{ label: 'إعادة المحاولة', icon: <Refresh />, onClick: onRetry }}
+    />
+  );
+}
+
+export function NoMatchingCarWashesCard({ onShowAll }: { onShowAll: () => void }) {
+  const palette = usePalette();
+  return (
+    <MessageCard
+      icon={<SearchOff sx={{ fontSize: 48, color: palette.textMuted }} aria-hidden />}
+      title="لم يتم العثور على مغاسل مطابقة للبحث"
+      text="جرب تغيير فلتر البحث أو ابحث باسم منطقة أخرى قريبة"
+      action={{ label: 'عرض كل المغاسل المتاحة', onClick: onShowAll }}
+    />
+  );
+}
+
+/** A fixed note: nothing refreshes by itself. */
+export function LiveQueueFooter() {
+  const palette = usePalette();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.25,
+        borderRadius: '14px',
+        bgcolor: `${brand.green}12`,
+        border: `1px solid ${brand.green}33`,
+      }}
+    >
+      <Box
+        sx={{
+          flexShrink: 0,
+          px: 0.75,
+          py: 0.25,
+          borderRadius: '6px',
+          bgcolor: brand.green,
+          color: '#FFFFFF',
+          fontSize: 10,
+          fontWeight: 800,
+          letterSpacing: 0.5,
+        }}
+      >
+        <bdi>ZELVO LIVE</bdi>
+      </Box>
+      <Sensors sx={{ fontSize: 18, color: brand.green, flexShrink: 0 }} aria-hidden />
+      <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+        يتم تحديث الطوابير وعدد السيارات تلقائياً كل دقيقة
+      </Typography>
+    </Box>
+  );
+}

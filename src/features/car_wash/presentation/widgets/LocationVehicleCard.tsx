@@ -1,0 +1,114 @@
+import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import NearMe from '@mui/icons-material/NearMe';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import type { CustomerVehicle } from '../../data/models';
+
+function Row({ icon, caption, value, action }: { icon: ReactNode; caption: string; value: ReactNode; action: ReactNode }) {
+  const palette = usePalette();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 38,
+          height: 38,
+          flexShrink: 0,
+          borderRadius: '12px',
+          display: 'grid',
+          placeItems: 'center',
+          color: brand.orange,
+          bgcolor: `${brand.orange}1F`,
+        }}
+      >
+        {icon}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 11, color: palette.textSecondary, fontFamily: 'inherit' }}>
+          {caption}
+        </Typography>
+        <Typography
+          sx={{
+            fontSize: 14,
+            fontWeight: 700,
+            lineHeight: 1.45,
+            color: palette.text,
+            fontFamily: 'inherit',
+            // Two lines, so a long car name still leaves its plate in view.
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {value}
+        </Typography>
+      </Box>
+      {action}
+    </Box>
+  );
+}
+
+/** Where the customer is searching from and which car is to be washed. */
+export function LocationVehicleCard({
+  location,
+  vehicle,
+  onChangeLocation,
+  onSwapVehicle,
+}: {
+  location: string;
+  vehicle: CustomerVehicle;
+  onChangeLocation: () => void;
+  onSwapVehicle: () => void;
+}) {
+  const palette = usePalette();
+  return (
+    <Box sx={{ bgcolor: palette.card, border: `1px solid ${palette.border}`, borderRadius: '18px', p: 1.5 }}>
+      <Row
+        icon={<NearMe fontSize="small" />}
+        caption="موقعك الحالي"
+        value={location}
+        action={
+          <Button onClick={onChangeLocation} sx={{ flexShrink: 0, color: brand.orange, fontWeight: 700, fontFamily: 'inherit', minWidth: 0 }}>
+            تغيير
+          </Button>
+        }
+      />
+      <Divider sx={{ my: 1.25, borderColor: palette.border }} />
+      <Row
+        icon={<DirectionsCar fontSize="small" />}
+        caption={`السيارة المحددة (${vehicle.carSizeAr})`}
+        value={
+          <>
+            {`${vehicle.makeModel} • `}
+            <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+              {vehicle.plateNumber}
+            </Box>
+          </>
+        }
+        action={
+          <Button
+            variant="outlined"
+            onClick={onSwapVehicle}
+            startIcon={<SwapHoriz />}
+            sx={{
+              flexShrink: 0,
+              borderRadius: '10px',
+              color: brand.orange,
+              borderColor: `${brand.orange}99`,
+              fontWeight: 700,
+              fontFamily: 'inherit',
+              gap: 0.5,
+              '& .MuiButton-startIcon': { m: 0 },
+            }}
+          >
+            تبديل
+          </Button>
+        }
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import Explore from '@mui/icons-material/Explore';
+import MapIcon from '@mui/icons-material/Map';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useState } from 'react';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
+import cityMap from '../../assets/discoveryCityMap.svg';
+
+/** A picture of the live map; its texts are fixed and no map opens. */
+export function MapTeaserCard() {
+  const palette = usePalette();
+  const [pictureFailed, setPictureFailed] = useState(false);
+  return (
+    <Box
+      component="section"
+      aria-label="خريطة المغاسل الحية"
+      sx={{ bgcolor: palette.card, border: `1px solid ${palette.border}`, borderRadius: '18px', p: 1.5 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1.25 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
+          <Explore sx={{ fontSize: 20, color: brand.orange }} aria-hidden />
+          <Typography component="h2" noWrap sx={{ fontSize: 14, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+            خريطة المغاسل الحية
+          </Typography>
+        </Box>
+        <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: brand.green, fontFamily: 'inherit', flexShrink: 0 }}>
+          3 مغاسل نشطة الآن
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          position: 'relative',
+          height: 90,
+          width: '100%',
+          borderRadius: '14px',
+          overflow: 'hidden',
+          bgcolor: `${brand.orange}14`,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        {pictureFailed ? (
+          <MapIcon sx={{ fontSize: 40, color: brand.orange }} aria-hidden />
+        ) : (
+          <Box
+            component="img"
+            src={cityMap}
+            alt=""
+            onError={() => setPictureFailed(true)}
+            sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInlineStart: 8,
+            bottom: 8,
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.75,
+            px: 1,
+            py: 0.4,
+            borderRadius: '999px',
+            bgcolor: 'rgba(17,18,21,0.82)',
+            color: '#FFFFFF',
+            fontSize: 11,
+            fontWeight: 700,
+          }}
+        >
+          <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: brand.green }} />
+          طابور التجمع شغال فوراً
+        </Box>
+        <ButtonBase
+          onClick={() => showSnackBar('جارٍ فتح خريطة التتبع المباشر للمغاسل...', { tone: 'info', durationMs: 1000 })}
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 8,
+            bottom: 8,
+            px: 1.25,
+            py: 0.4,
+            borderRadius: '999px',
+            bgcolor: brand.orange,
+            color: '#FFFFFF',
+            fontSize: 11,
+            fontWeight: 700,
+            fontFamily: 'inherit',
+          }}
+        >
+          عرض بالكامل
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

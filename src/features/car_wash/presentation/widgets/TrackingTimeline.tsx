@@ -1,0 +1,142 @@
+import BoltIcon from '@mui/icons-material/Bolt';
+import BrokenImage from '@mui/icons-material/BrokenImage';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
+import { Box, Button, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { showAppDialog } from '../../../../core/widgets/overlays';
+import type { CustomerBookingModel } from '../../data/models';
+import { cardSx } from './BookingSectionParts';
+import { timelineSteps, type TimelineStep } from './trackingRules';
+
+function GalleryPhoto({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box sx={{ flex: '0 0 100%', height: 220, scrollSnapAlign: 'center', display: 'grid', placeItems: 'center', bgcolor: '#00000033', borderRadius: '12px', overflow: 'hidden' }}>
+      {failed ? (
+        <BrokenImage sx={{ fontSize: 48, color: '#9CA3AF' }} aria-label="تعذر تحميل الصورة" />
+      ) : (
+        <Box component="img" src={src} alt="صورة قبل الغسيل" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      )}
+    </Box>
+  );
+}
+
+function ScratchPhotosGallery({ photos, close }: { photos: readonly string[]; close: () => void }) {
+  const palette = usePalette();
+  return (
+    <ArabicOnlyScope>
+      <Box sx={{ p: 2, bgcolor: palette.card, color: palette.text }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 15, fontFamily: 'inherit' }}>
+            توثيق الخدوش والملاحظات قبل الغسيل
+          </Typography>
+          <IconButton aria-label="إغلاق" onClick={close} sx={{ color: palette.textSecondary }}>
+            <Close />
+          </IconButton>
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+          {photos.map((photo, i) => (
+            <GalleryPhoto key={`${photo}-${i}`} src={photo} />
+          ))}
+        </Box>
+        <Typography sx={{ mt: 1.5, fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+          تم التقاط الصور بواسطة فني المغسلة لضمان الشفافية الكاملة.
+        </Typography>
+      </Box>
+    </ArabicOnlyScope>
+  );
+}
+
+function showScratchPhotosGallery(photos: readonly string[]): void {
+  void showAppDialog<void>((close) => <ScratchPhotosGallery photos={photos} close={() => close()} />, {
+    label: 'توثيق الخدوش والملاحظات قبل الغسيل',
+  });
+}
+
+function StepMarker({ step }: { step: TimelineStep }) {
+  const palette = usePalette();
+  const base = { width: 26, height: 26, borderRadius: '50%', display: 'grid', placeItems: 'center', fontSize: 12, fontWeight: 800, flexShrink: 0 };
+  if (step.status === 'completed') {
+    return (
+      <Box sx={{ ...base, bgcolor: brand.green, color: '#fff' }}>
+        <Check sx={{ fontSize: 16 }} aria-label="مكتملة" />
+      </Box>
+    );
+  }
+  if (step.status === 'in_progress') {
+    return <Box sx={{ ...base, bgcolor: brand.orange, border: `2px solid ${brand.orange}`, color: '#fff' }}>{step.number}</Box>;
+  }
+  return <Box sx={{ ...base, bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, color: palette.textMuted }}>{step.number}</Box>;
+}
+
+function TimelineRow({ step, isLast, photos }: { step: TimelineStep; isLast: boolean; photos: readonly string[] }) {
+  const palette = usePalette();
+  const active = step.status === 'in_progress';
+  const waiting = step.status !== 'completed' && !active;
+  return (
+    <Box component="li" sx={{ display: 'flex', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <StepMarker step={step} />
+        {!isLast && <Box sx={{ width: 2, flex: 1, minHeight: 54, bgcolor: step.status === 'completed' ? `${brand.green}80` : palette.border }} />}
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          mb: isLast ? 0 : 1.5,
+          ...(active ? { p: 1.25, borderRadius: '12px', bgcolor: `${brand.orange}14`, border: `1px solid ${brand.orange}66` } : { pt: 0.25 }),
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <Typography sx={{ fontSize: 14, fontWeight: active ? 800 : 700, color: waiting ? palette.textMuted : palette.text, fontFamily: 'inherit' }}>
+            {step.title}
+          </Typography>
+          {active && <Typography sx={{ fontSize: 11, fontWeight: 800, color: brand.orange, fontFamily: 'inherit' }}>● شغالة الآن</Typography>}
+        </Box>
+        {step.description !== '' && (
+          <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit', mt: 0.25 }}>{step.description}</Typography>
+        )}
+        {step.isFirst && photos.length > 0 && (
+          <Button
+            variant="outlined"
+            size="small"
+            startIcon={<PhotoLibrary />}
+            onClick={() => showScratchPhotosGallery(photos)}
+            sx={{ mt: 1, color: brand.orange, borderColor: `${brand.orange}99`, fontFamily: 'inherit', fontWeight: 700, borderRadius: '10px' }}
+          >
+            {`عرض صور قبل الغسيل (${photos.length} توثيق خدوش)`}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The wash steps as the back end lists them. */
+export function TrackingTimeline({ booking }: { booking: CustomerBookingModel }) {
+  const palette = usePalette();
+  const steps = timelineSteps(booking.steps);
+  return (
+    <Box component="section" sx={{ ...cardSx(palette), p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: steps.length > 0 ? 2 : 0, flexWrap: 'wrap' }}>
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text, fontFamily: 'inherit' }}>
+          مراحل الغسيل المباشرة (5 مراحل)
+        </Typography>
+        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, px: 1, py: 0.3, borderRadius: '999px', bgcolor: `${brand.green}1F`, color: brand.green, fontSize: 11, fontWeight: 800 }}>
+          <BoltIcon sx={{ fontSize: 14 }} aria-hidden />
+          مُحدث لحظياً
+        </Box>
+      </Box>
+      <Box component="ol" aria-label="مراحل الغسيل" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {steps.map((step, i) => (
+          <TimelineRow key={i} step={step} isLast={i === steps.length - 1} photos={booking.beforeScratchPhotos} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,182 @@
+import Close from '@mui/icons-material/Close';
+import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import Palette from '@mui/icons-material/Palette';
+import PushPin from '@mui/icons-material/PushPin';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { CustomTextField } from '../../../../core/widgets/CustomTextField';
+import { PrimaryButton } from '../../../../core/widgets/PrimaryButton';
+import { showBottomSheet } from '../../../../core/widgets/overlays';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
+import type { CustomerVehicle } from '../../data/models';
+import { CAR_SIZE_CHOICES, MISSING_VEHICLE_FIELDS, SAVED_VEHICLES, vehicleFromForm } from './vehicleSelection';
+
+const TITLE = 'اختيار سيارتك للغسيل';
+
+interface VehicleSelectorSheetProps {
+  selectedVehicle: CustomerVehicle;
+  onVehicleSelected: (vehicle: CustomerVehicle) => void;
+  close: () => void;
+}
+
+function SectionLabel({ children }: { children: string }) {
+  const palette = usePalette();
+  return (
+    <Typography sx={{ fontSize: 13, fontWeight: 800, color: palette.text, fontFamily: 'inherit', mt: 2, mb: 1 }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** Picks the car to be washed: a saved one, or another typed in. Its car size prices the car washes. */
+export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close }: VehicleSelectorSheetProps) {
+  const palette = usePalette();
+  const [makeModel, setMakeModel] = useState(selectedVehicle.makeModel);
+  const [plate, setPlate] = useState(selectedVehicle.plateNumber);
+  const [color, setColor] = useState(selectedVehicle.color);
+  const [selectedCarSize, setSelectedCarSize] = useState(selectedVehicle.carSize);
+  // Saved cars are marked by the plate as it stood at the last chip tap, not while typing.
+  const [markedPlate, setMarkedPlate] = useState(selectedVehicle.plateNumber.trim());
+
+  const pickSaved = (vehicle: CustomerVehicle) => {
+    setMakeModel(vehicle.makeModel);
+    setPlate(vehicle.plateNumber);
+    setColor(vehicle.color);
+    setSelectedCarSize(vehicle.carSize);
+    setMarkedPlate(vehicle.plateNumber.trim());
+  };
+  const pickSize = (key: string) => {
+    setSelectedCarSize(key);
+    setMarkedPlate(plate.trim());
+  };
+  const confirm = () => {
+    const vehicle = vehicleFromForm({ makeModel, plateNumber: plate, color, carSize: selectedCarSize });
+    if (!vehicle) {
+      showSnackBar(MISSING_VEHICLE_FIELDS, { tone: 'error', durationMs: 4000 });
+      return;
+    }
+    onVehicleSelected(vehicle);
+    close();
+  };
+
+  const chipSx = (chosen: boolean) =>
+    chosen
+      ? { border: `1.5px solid ${brand.orange}`, bgcolor: `${brand.orange}1A`, color: brand.orange, fontWeight: 800 }
+      : { border: `1px solid ${palette.border}`, bgcolor: palette.inputFill, color: palette.text, fontWeight: 600 };
+
+  return (
+    <ArabicOnlyScope>
+      <Box sx={{ px: 2.5, pt: 1.25, pb: '24px', color: palette.text, overflowY: 'auto' }}>
+        <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.border, mx: 'auto', mb: 1.5 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 800, fontFamily: 'inherit' }}>
+            {TITLE}
+          </Typography>
+          <IconButton aria-label="إغلاق" onClick={close} sx={{ color: palette.textSecondary }}>
+            <Close />
+          </IconButton>
+        </Box>
+        <Typography sx={{ fontSize: 12.5, color: palette.textSecondary, fontFamily: 'inherit' }}>
+          حجم ونوع السيارة بيحدد سعر الباقة المناسب وحجم فتحة الحارة
+        </Typography>
+
+        <SectionLabel>سياراتك المسجلة:</SectionLabel>
+        <Box role="group" aria-label="سياراتك المسجلة" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {SAVED_VEHICLES.map((vehicle) => {
+            const chosen = vehicle.plateNumber === markedPlate;
+            return (
+              <ButtonBase
+                key={vehicle.plateNumber}
+                aria-pressed={chosen}
+                onClick={() => pickSaved(vehicle)}
+                sx={{
+                  gap: 0.75,
+                  px: 1.25,
+                  py: 0.9,
+                  borderRadius: '12px',
+                  fontSize: 12.5,
+                  fontFamily: 'inherit',
+                  maxWidth: '100%',
+                  ...chipSx(chosen),
+                }}
+              >
+                <DirectionsCar sx={{ fontSize: 17 }} aria-hidden />
+                <span>{`${vehicle.makeModel} (${vehicle.plateNumber})`}</span>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+
+        <SectionLabel>أو أدخل بيانات سيارة أخرى:</SectionLabel>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <CustomTextField
+            value={makeModel}
+            onChange={setMakeModel}
+            label="نوع وموديل السيارة"
+            hint="مثال: كيا سبورتاج 2022"
+            prefixIcon={<DirectionsCar />}
+          />
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.25 }}>
+            <CustomTextField
+              value={plate}
+              onChange={setPlate}
+              label="رقم اللوحة"
+              hint="مثال: ق هـ ر 5142"
+              prefixIcon={<PushPin />}
+            />
+            <CustomTextField
+              value={color}
+              onChange={setColor}
+              label="لون السيارة"
+              hint="مثال: أسود"
+              prefixIcon={<Palette />}
+              textInputAction="done"
+            />
+          </Box>
+        </Box>
+
+        <SectionLabel>حجم وفئة السيارة:</SectionLabel>
+        <Box role="group" aria-label="حجم وفئة السيارة" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2.5 }}>
+          {CAR_SIZE_CHOICES.map((size) => {
+            const chosen = size.key === selectedCarSize;
+            return (
+              <ButtonBase
+                key={size.key}
+                aria-pressed={chosen}
+                onClick={() => pickSize(size.key)}
+                sx={{
+                  px: 1.75,
+                  py: 0.9,
+                  borderRadius: '999px',
+                  fontSize: 13,
+                  fontFamily: 'inherit',
+                  ...(chosen
+                    ? { bgcolor: brand.orange, color: '#FFFFFF', fontWeight: 800, border: `1px solid ${brand.orange}` }
+                    : { bgcolor: palette.inputFill, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` }),
+                }}
+              >
+                {size.label}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+
+        <PrimaryButton text="تأكيد اختيار السيارة" onPressed={confirm} isLoading={false} />
+      </Box>
+    </ArabicOnlyScope>
+  );
+}
+
+/** Opens the sheet; the confirmed car reaches the caller only through the callback. */
+VehicleSelectorSheet.show = async (
+  vehicle: CustomerVehicle,
+  onVehicleSelected: (vehicle: CustomerVehicle) => void,
+): Promise<void> => {
+  await showBottomSheet<void>(
+    (close) => <VehicleSelectorSheet selectedVehicle={vehicle} onVehicleSelected={onVehicleSelected} close={() => close()} />,
+    { label: TITLE },
+  );
+};
