@@ -1,10 +1,111 @@
+import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import Home from '@mui/icons-material/Home';
+import Person from '@mui/icons-material/Person';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import { Box } from '@mui/material';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useIsArabic } from '../../../app/AppLanguage';
 import type { ThemeSwitches } from '../../../app/ThemeSwitches';
+import { useNavigator } from '../../../core/navigation/Navigator';
+import { usePalette } from '../../../core/theme/usePalette';
+import { AuthService } from '../../auth/data/AuthService';
+import { LoginScreen } from '../../auth/presentation/LoginScreen';
+import { INITIAL_PLACE } from '../domain/homePlaces';
+import { GarageTab } from './GarageTab';
+import { HomeFeed } from './feed/HomeFeed';
+import { bindHubEntries } from './hubEntries';
+import { ProfileTab } from './ProfileTab';
+import { HubBottomBar, type HubTab } from './widgets/HubBottomBar';
 
 export interface HomePreviewScreenProps extends ThemeSwitches {
   userName: string;
 }
 
-// Replaced by the home hub.
-export function HomePreviewScreen({ userName }: HomePreviewScreenProps) {
-  return <h1>Hello, {userName}</h1>;
+const TABS: readonly HubTab[] = [
+  { id: 'home', labelEn: 'Home', labelAr: 'الرئيسية', icon: <Home /> },
+  { id: 'requests', labelEn: 'Requests', labelAr: 'الطلبات', icon: <ReceiptLong /> },
+  { id: 'vehicles', labelEn: 'Vehicles', labelAr: 'المركبات', icon: <DirectionsCar /> },
+  { id: 'profile', labelEn: 'Profile', labelAr: 'حسابي', icon: <Person /> },
+];
+
+/** One tab's scroll area. Hidden tabs stay mounted, so each keeps its state and scroll position. */
+function TabPanel({ id, isActive, children }: { id: string; isActive: boolean; children: ReactNode }) {
+  return (
+    <Box
+      role="tabpanel"
+      id={`hub-panel-${id}`}
+      aria-labelledby={`hub-tab-${id}`}
+      inert={!isActive}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        visibility: isActive ? 'visible' : 'hidden',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The home hub: four tabs under a bottom bar, and the only way into the services. */
+export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, isDark }: HomePreviewScreenProps) {
+  const navigator = useNavigator();
+  const isArabic = useIsArabic();
+  const palette = usePalette();
+
+  // The switches as the hub was created: `isDark` is never refreshed, so the header's
+  // theme icon keeps the hub's first theme while the colours follow every switch.
+  const [switches] = useState<ThemeSwitches>(() => ({ onToggleTheme, onToggleLanguage, isDark }));
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [carouselPage, setCarouselPage] = useState(0);
+  const [searchText, setSearchText] = useState('');
+  const [selectedLocation, setSelectedLocation] = useState(INITIAL_PLACE);
+
+  const actions = useMemo(
+    () => bindHubEntries({ navigator, switches, selectTab: setSelectedTabIndex }),
+    [navigator, switches],
+  );
+
+  const logOut = async () => {
+    await AuthService.clearSession();
+    navigator.resetTo(<LoginScreen {...switches} />);
+  };
+
+  const panels = [
+    <HomeFeed
+      header={{
+        userName,
+        switches,
+        location: selectedLocation,
+        onLocationChange: setSelectedLocation,
+        searchText,
+        onSearchTextChange: setSearchText,
+      }}
+      actions={actions}
+      carouselPage={carouselPage}
+      onCarouselPageChange={setCarouselPage}
+    />,
+    // The maintenance requests list takes this frame when it lands.
+    null,
+    <GarageTab />,
+    <ProfileTab userName={userName} switches={switches} onLogOut={logOut} />,
+  ];
+
+  return (
+    <Box
+      dir={isArabic ? 'rtl' : 'ltr'}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {TABS.map((tab, i) => (
+          <TabPanel key={tab.id} id={tab.id} isActive={i === selectedTabIndex}>
+            {panels[i]}
+          </TabPanel>
+        ))}
+      </Box>
+      <HubBottomBar tabs={TABS} selectedIndex={selectedTabIndex} onSelect={setSelectedTabIndex} />
+    </Box>
+  );
 }

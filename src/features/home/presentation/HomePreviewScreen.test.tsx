@@ -1,0 +1,179 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SnackbarProvider } from 'notistack';
+import { useState } from 'react';
+import { AppLanguage, LanguageContext } from '../../../app/AppLanguage';
+import type { ThemeSwitches } from '../../../app/ThemeSwitches';
+import { NavigatorProvider } from '../../../core/navigation/Navigator';
+import { AppTheme } from '../../../core/theme/AppTheme';
+import { OverlayHost } from '../../../core/widgets/overlays';
+import { AuthService } from '../../auth/data/AuthService';
+import { HomePreviewScreen } from './HomePreviewScreen';
+
+vi.mock('../../car_wash/presentation/screens/CarWashDiscoveryScreen', () => ({
+  CarWashDiscoveryScreen: () => <p>car wash discovery</p>,
+}));
+vi.mock('../../auth/presentation/LoginScreen', () => ({
+  LoginScreen: ({ isDark }: ThemeSwitches) => <p>login page, dark icon {String(isDark)}</p>,
+}));
+
+/** The root's two switches, wired as the app wires them, around a hub pushed on top. */
+function App({ userName }: { userName: string }) {
+  const [isDarkMode, setDarkMode] = useState(true);
+  const [isArabic, setArabic] = useState(false);
+  const toggleLanguage = () =>
+    setArabic((was) => {
+      AppLanguage.isArabic = !was;
+      return !was;
+    });
+  return (
+    <LanguageContext.Provider value={isArabic}>
+      <ThemeProvider theme={isDarkMode ? AppTheme.darkTheme(isArabic) : AppTheme.lightTheme(isArabic)}>
+        <SnackbarProvider>
+          <NavigatorProvider
+            rootPage={
+              <HomePreviewScreen
+                userName={userName}
+                onToggleTheme={() => setDarkMode((d) => !d)}
+                onToggleLanguage={toggleLanguage}
+                // The root page is rebuilt with the theme of the moment; the hub must keep its first one.
+                isDark={isDarkMode}
+              />
+            }
+          />
+          <OverlayHost />
+        </SnackbarProvider>
+      </ThemeProvider>
+    </LanguageContext.Provider>
+  );
+}
+
+function renderHub(userName = 'Yazan Atef') {
+  AppLanguage.isArabic = false;
+  render(<App userName={userName} />);
+  return userEvent.setup();
+}
+
+const pages = () => document.querySelectorAll('.zelvo-page');
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+const COMING_SOON = 'This service is coming soon';
+
+describe('HomePreviewScreen', () => {
+  it('greets by name and initial', () => {
+    renderHub();
+    expect(screen.getByText('Hello,')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Yazan Atef' })).toBeInTheDocument();
+    expect(screen.getAllByTestId('greeting_initial').map((c) => c.textContent)).toEqual(['Y', 'Y']);
+  });
+
+  it('shows the product letter when the name is empty', () => {
+    renderHub('');
+    expect(screen.getAllByTestId('greeting_initial').map((c) => c.textContent)).toEqual(['Z', 'Z']);
+  });
+
+  type Outcome = 'car wash' | 'coming soon' | 'requests tab';
+  const button = (name: RegExp | string) => () => screen.getByRole('button', { name });
+  it.each<[string, Outcome, () => HTMLElement]>([
+    ['bell', 'coming soon', () => screen.getByTestId('notifications_icon_button')],
+    ['header SOS', 'coming soon', () => screen.getAllByRole('button', { name: 'SOS' })[0]],
+    ['banner SOS', 'coming soon', () => screen.getAllByRole('button', { name: 'SOS' })[1]],
+    ['View All', 'coming soon', button('View All')],
+    ['More', 'coming soon', button('More')],
+    ['Maintenance category', 'coming soon', button(/^Maintenance/)],
+    ['Car Wash category', 'car wash', button(/^Car Wash/)],
+    ['Accessories category', 'coming soon', button(/Parts & Store/)],
+    ['Diagnostics category', 'coming soon', button(/^Diagnostics/)],
+    ['first slide', 'coming soon', button('Dispatch Now')],
+    ['second slide', 'car wash', button('Book Now')],
+    ['third slide', 'coming soon', button('Find Center')],
+    ['a quick service', 'coming soon', button('Key Lockout')],
+    ['a deal', 'coming soon', button(/^Book: Royal Wash/)],
+    ['Browse Centers', 'coming soon', button(/^Browse Centers & Prices/)],
+    ['Book Maintenance', 'coming soon', button(/^Book Maintenance Appointment/)],
+    ['My Requests', 'requests tab', button(/^My Requests & Follow Up/)],
+    ['Mobile Mechanic', 'coming soon', button(/Mobile Mechanic/)],
+    ['Wash & Detail', 'car wash', button(/Wash & Detail/)],
+    ['Accessories card', 'coming soon', button(/Parts & Accessories/)],
+    ['Battery & Tires', 'coming soon', button(/Battery & Tires/)],
+  ])('%s leads to %s', async (_, outcome, target) => {
+    const user = renderHub();
+    await user.click(target());
+    if (outcome === 'car wash') {
+      expect(await screen.findByText('car wash discovery')).toBeInTheDocument();
+      expect(pages()).toHaveLength(2);
+    } else {
+      expect(pages()).toHaveLength(1);
+      expect(selectedTab()).toHaveTextContent(outcome === 'requests tab' ? 'Requests' : 'Home');
+      if (outcome === 'coming soon') expect(await screen.findByText(COMING_SOON)).toBeInTheDocument();
+      else expect(screen.queryByText(COMING_SOON)).not.toBeInTheDocument();
+    }
+  });
+
+  it('submitting a search opens the centers entry and keeps the text', async () => {
+    const user = renderHub();
+    const search = screen.getByRole('textbox', { name: 'Search workshop, wash...' });
+    await user.type(search, 'brakes{Enter}');
+    expect(await screen.findByText(COMING_SOON)).toBeInTheDocument();
+    expect(search).toHaveValue('brakes');
+  });
+
+  it('keeps each tab mounted with its state while another is shown', async () => {
+    const user = renderHub();
+    const search = screen.getByRole('textbox', { name: 'Search workshop, wash...' });
+    await user.type(search, 'oil');
+    await user.click(screen.getByRole('tab', { name: 'Profile' }));
+    expect(screen.queryByRole('textbox', { name: 'Search workshop, wash...' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'Home' }));
+    expect(screen.getByRole('textbox', { name: 'Search workshop, wash...' })).toBe(search);
+    expect(search).toHaveValue('oil');
+  });
+
+  it('picks a fixed place from the location sheet', async () => {
+    const user = renderHub();
+    await user.click(screen.getByRole('button', { name: /^Location:/ }));
+    const sheet = await screen.findByRole('dialog', { name: 'Select Your Location' });
+    await user.click(within(sheet).getByRole('button', { name: /^Work/ }));
+    expect(screen.getByTestId('location_chip_text')).toHaveTextContent('القرية الذكية، الشيخ زايد، الجيزة');
+  });
+
+  it('turns the hub at once on a language switch, and keeps the header icon of its first theme', async () => {
+    const user = renderHub();
+    await user.click(screen.getByRole('button', { name: 'Switch language' }));
+    expect(screen.getByText('أهلاً بك،')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'حسابي' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'تبديل المظهر' }));
+    await user.click(screen.getByRole('tab', { name: 'حسابي' }));
+    // The colours (and the tile reading them) follow the switch; the header's sun stays.
+    expect(screen.getByRole('button', { name: /الوضع النهاري/ })).toBeInTheDocument();
+    expect(screen.getAllByTestId('LightModeIcon')).toHaveLength(2);
+    expect(screen.queryByTestId('DarkModeIcon')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^اللغة \/ Language العربية/ })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: /^اللغة \/ Language/ }));
+    expect(screen.getByRole('button', { name: /^Language \/ اللغة English/ })).toBeInTheDocument();
+  });
+
+  it('shows the support line from the settings', async () => {
+    const user = renderHub();
+    await user.click(screen.getByRole('tab', { name: 'Profile' }));
+    await user.click(screen.getByRole('button', { name: /Customer Support/ }));
+    expect(await screen.findByText(/الخط الساخن لزيلفو: 19000/)).toBeInTheDocument();
+  });
+
+  it('logs out only after the session is cleared, leaving the login page alone on the stack', async () => {
+    let finishClearing = () => {};
+    const clear = vi
+      .spyOn(AuthService, 'clearSession')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishClearing = resolve)));
+    const user = renderHub();
+    await user.click(screen.getByRole('tab', { name: 'Profile' }));
+    await user.click(screen.getByRole('button', { name: 'Log Out' }));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/login page/)).not.toBeInTheDocument();
+
+    await act(async () => finishClearing());
+    expect(screen.getByText('login page, dark icon true')).toBeInTheDocument();
+    expect(pages()).toHaveLength(1);
+  });
+});

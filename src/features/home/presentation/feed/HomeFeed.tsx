@@ -1,0 +1,50 @@
+import { Box } from '@mui/material';
+import { useTr } from '../../../../app/AppLanguage';
+import type { HubActions } from '../hubEntries';
+import { HomeHeader, type HomeHeaderProps } from '../widgets/HomeHeader';
+import { DealsRow } from './DealsRow';
+import { FeedCarousel } from './FeedCarousel';
+import { FooterBrandBadge } from './FooterBrandBadge';
+import { MainCategories } from './MainCategories';
+import { QuickServicesRow } from './QuickServicesRow';
+import { RoadsideBanner } from './RoadsideBanner';
+import { SectionTitle } from './SectionTitle';
+import { SmartServicesGrid } from './SmartServicesGrid';
+import { VerifiedCentersCard } from './VerifiedCentersCard';
+
+export interface HomeFeedProps {
+  header: Omit<HomeHeaderProps, 'actions'>;
+  actions: HubActions;
+  carouselPage: number;
+  onCarouselPageChange: (page: number) => void;
+}
+
+/** Tab 0: one scrolling column, all of it fixed in the app. */
+export function HomeFeed({ header, actions, carouselPage, onCarouselPageChange }: HomeFeedProps) {
+  const t = useTr();
+  return (
+    <Box sx={{ pb: 2 }}>
+      <HomeHeader {...header} actions={actions} />
+      <SectionTitle
+        title={t('Core ZELVO Services', 'خدمات زيلفو الرئيسية')}
+        actionText={t('View All', 'عرض الكل')}
+        onAction={actions.openServiceList}
+      />
+      <MainCategories actions={actions} />
+      <FeedCarousel page={carouselPage} onPageChange={onCarouselPageChange} actions={actions} />
+      <RoadsideBanner onSos={actions.triggerEmergencySOS} />
+      <SectionTitle title={t('Instant Services', 'خدمات سريعة وفورية')} />
+      <QuickServicesRow onTap={actions.openServiceList} />
+      <SectionTitle
+        title={t('Exclusive Deals 🔥', 'عروض لا تفوتها 🔥')}
+        actionText={t('More', 'المزيد')}
+        onAction={actions.openServiceList}
+      />
+      <DealsRow onBook={actions.openServiceList} />
+      <VerifiedCentersCard actions={actions} />
+      <SectionTitle title={t('ZELVO Smart Services', 'خدمات زيلفو الذكية 🚀')} />
+      <SmartServicesGrid actions={actions} />
+      <FooterBrandBadge />
+    </Box>
+  );
+}

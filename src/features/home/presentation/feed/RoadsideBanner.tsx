@@ -1,0 +1,66 @@
+import LocalShipping from '@mui/icons-material/LocalShipping';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTr } from '../../../../app/AppLanguage';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+
+export function RoadsideBanner({ onSos }: { onSos: () => void }) {
+  const t = useTr();
+  const palette = usePalette();
+  return (
+    <Box
+      sx={{
+        mx: 2,
+        mt: 3,
+        p: 1.75,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        borderRadius: '20px',
+        bgcolor: palette.isDark ? 'rgba(239,68,68,0.1)' : '#FEF2F2',
+        border: `1px solid ${palette.isDark ? 'rgba(239,68,68,0.35)' : '#FECACA'}`,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 46,
+          height: 46,
+          flexShrink: 0,
+          borderRadius: '14px',
+          display: 'grid',
+          placeItems: 'center',
+          color: '#FFFFFF',
+          bgcolor: brand.red,
+        }}
+      >
+        <LocalShipping />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 800, color: palette.text }}>
+          {t('Stuck on the road?', 'عطلت منك في الطريق؟')}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: palette.textSecondary, lineHeight: 1.4 }}>
+          {t('Instant SOS towing & live tracking', 'هنبعتلك المساعدة وأقرب ونش حالاً!')}
+        </Typography>
+      </Box>
+      <ButtonBase
+        onClick={onSos}
+        sx={{
+          flexShrink: 0,
+          px: 2,
+          py: 1,
+          borderRadius: 10,
+          bgcolor: brand.red,
+          color: '#FFFFFF',
+          fontSize: 14,
+          fontWeight: 800,
+          fontFamily: 'inherit',
+          boxShadow: '0 4px 12px rgba(239,68,68,0.35)',
+        }}
+      >
+        {t('SOS', 'ونش!')}
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { tr } from '../../../app/AppLanguage';
+import type { ThemeSwitches } from '../../../app/ThemeSwitches';
+import type { NavigatorApi } from '../../../core/navigation/Navigator';
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { showSnackBar } from '../../../core/widgets/snackBar';
+
+const CarWashDiscoveryScreen = lazyScreen(() =>
+  import('../../car_wash/presentation/screens/CarWashDiscoveryScreen').then((m) => m.CarWashDiscoveryScreen),
+);
+
+/** What an entry may use: the hub's page stack, its own switches and its tab. */
+export interface HubEntryContext {
+  navigator: NavigatorApi;
+  /** The hub's own switches, with `isDark` as the hub was created. */
+  switches: ThemeSwitches;
+  selectTab: (index: number) => void;
+}
+
+export const REQUESTS_TAB_INDEX = 1;
+
+/** For the services whose screens are not in the app yet: say so and open nothing. */
+function showComingSoon(): void {
+  showSnackBar(tr('This service is coming soon', 'هذه الخدمة قادمة قريباً'), {
+    tone: 'info',
+    icon: <InfoOutlined fontSize="small" />,
+  });
+}
+
+/** Every way out of the hub. Each entry passes exactly what its screen takes. */
+export const hubEntries = {
+  openServiceList(_hub: HubEntryContext) {
+    showComingSoon();
+  },
+  triggerEmergencySOS(_hub: HubEntryContext) {
+    showComingSoon();
+  },
+  openCarWash({ navigator }: HubEntryContext) {
+    void navigator.push(<CarWashDiscoveryScreen />);
+  },
+  openNewMaintenanceRequest(_hub: HubEntryContext) {
+    showComingSoon();
+  },
+  openAccessories(_hub: HubEntryContext) {
+    showComingSoon();
+  },
+  openNotifications(_hub: HubEntryContext) {
+    showComingSoon();
+  },
+  openRequestsTab({ selectTab }: HubEntryContext) {
+    selectTab(REQUESTS_TAB_INDEX);
+  },
+} as const;
+
+export type HubEntryName = keyof typeof hubEntries;
+
+/** The entries bound to one hub, ready to hang on tap handlers. */
+export type HubActions = Record<HubEntryName, () => void>;
+
+export function bindHubEntries(hub: HubEntryContext): HubActions {
+  const bound = {} as HubActions;
+  for (const name of Object.keys(hubEntries) as HubEntryName[]) {
+    bound[name] = () => hubEntries[name](hub);
+  }
+  return bound;
+}
