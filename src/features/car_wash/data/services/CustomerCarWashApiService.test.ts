@@ -235,6 +235,25 @@ describe('submitReview', () => {
   });
 });
 
+describe('sendReview', () => {
+  it('posts the review and resolves when the back end takes it', async () => {
+    const sent = backEnd({ status: 200, json: { success: true } });
+    await expect(Api.sendReview('b 1', 'ممتاز', 4)).resolves.toBeUndefined();
+    expect(sent.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
+      ['POST', '/api/customer/carwash/bookings/b%201/review', '{"rating":4,"comment":"ممتاز"}'],
+    ]);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal with its text', refused(409, { success: false, message: 'Already reviewed', messageAr: 'تم تقييم هذا الحجز من قبل' }), 'تم تقييم هذا الحجز من قبل'],
+    ['a refusal without text', refused(400, { success: false }), 'تعذر إرسال تقييمك. يرجى المحاولة مرة أخرى.'],
+    ['no reachable base', 'down', CONNECTION_TEXT],
+  ])('fails on %s', async (_case, answer, text) => {
+    backEnd(answer);
+    expect(((await failureOf(Api.sendReview('b-1', '', 5))) as Error).message).toBe(text);
+  });
+});
+
 describe('notifications', () => {
   it('reads the list and the unread count', async () => {
     backEnd(ok({ notifications: [{ _id: 'n1', bookingId: 'b-1', isRead: false }], unreadCount: 1 }));

@@ -44,6 +44,7 @@ const MY_BOOKINGS_FAILED = 'فشل في استرجاع الحجوزات';
 const TRACKING_FAILED = 'فشل في استرجاع بيانات المتابعة';
 const NOTIFICATIONS_FAILED = 'فشل في استرجاع الإشعارات';
 const DETAILS_FAILED = 'تعذر تحميل بيانات المغسلة. يرجى المحاولة مرة أخرى.';
+const REVIEW_FAILED = 'تعذر إرسال تقييمك. يرجى المحاولة مرة أخرى.';
 const UNREADABLE_REPLY = 'وصل رد غير مفهوم من خادم زيلفو. يرجى المحاولة مرة أخرى.';
 
 /** The customer position the car-wash list and details are asked for. */
@@ -245,6 +246,14 @@ export class CustomerCarWashApiService {
       // A refused or undelivered review is still thanked for.
     }
     return true;
+  }
+
+  /** Sends the review; fails with the back end's reason when it is not taken, or the connection error. */
+  static async sendReview(bookingId: string, comment: string, rating: number): Promise<void> {
+    if (isBlank(bookingId)) throw new CarWashApiError(REVIEW_FAILED);
+    const reply = await send('POST', `/bookings/${pathSegment(bookingId)}/review`, { body: { rating, comment } });
+    const json = replyObject(reply);
+    if (!succeeded(reply, json, [200, 201])) throw failureOf(json, REVIEW_FAILED);
   }
 
   static async getNotifications(): Promise<CustomerNotifications> {

@@ -18,8 +18,8 @@ function PaymentOption({ label, icon, selected, onClick }: { label: string; icon
       aria-pressed={selected}
       onClick={onClick}
       sx={{
-        gap: 0.5,
-        px: 1.25,
+        gap: 0.4,
+        px: 1,
         py: 0.75,
         borderRadius: '10px',
         bgcolor: selected ? brand.orange : 'transparent',
@@ -68,12 +68,12 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
         gap: 1.25,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         <Box role="group" aria-label="طريقة الدفع" sx={{ display: 'flex', p: 0.4, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, flexShrink: 0 }}>
           <PaymentOption label="كاش" icon={<Payments sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'cash'} onClick={() => cubit.setPaymentMethod('cash')} />
           <PaymentOption label="فيزا" icon={<CreditCard sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'card'} onClick={() => cubit.setPaymentMethod('card')} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, ps: 1, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, pl: 1, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}>
           <LocalOffer sx={{ fontSize: 16, color: brand.orange, flexShrink: 0 }} aria-hidden />
           <InputBase
             value={promoText}
@@ -83,9 +83,9 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
             }}
             placeholder="كود خصم (ZELVO20)"
             inputProps={{ 'aria-label': 'كود الخصم', dir: 'auto', autoCapitalize: 'characters', spellCheck: false }}
-            sx={{ flex: 1, minWidth: 0, fontSize: 13, fontFamily: 'inherit', color: palette.text, '& input::placeholder': { fontSize: 12 } }}
+            sx={{ flex: 1, minWidth: 0, fontSize: 13, fontFamily: 'inherit', color: palette.text, '& input::placeholder': { fontSize: 11.5 } }}
           />
-          <Button onClick={apply} sx={{ minWidth: 0, px: 1.25, color: brand.orange, fontWeight: 800, fontFamily: 'inherit', flexShrink: 0 }}>
+          <Button onClick={apply} sx={{ minWidth: 0, px: 1, color: brand.orange, fontWeight: 800, fontFamily: 'inherit', flexShrink: 0 }}>
             تطبيق
           </Button>
         </Box>

@@ -1,0 +1,122 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useNavigator } from '../../../../core/navigation/Navigator';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
+import type { CustomerBookingModel } from '../../data/models';
+import { CarWashTrackingContext, CarWashTrackingCubit } from '../cubit/CarWashTrackingCubit';
+import { TrackingStatus } from '../cubit/CarWashTrackingState';
+import { CarWashTopBar } from '../widgets/CarWashTopBar';
+import { TrackingHeaderCard } from '../widgets/TrackingHeaderCard';
+import { InvoiceAndPickupCard, LoungeCard } from '../widgets/TrackingInfoCards';
+import { showReviewSheet, TrackingReviewBar } from '../widgets/TrackingReview';
+import { ActiveProgressCard, ConfirmedCard, PendingCard, RejectedCard } from '../widgets/TrackingStatusCards';
+import { TrackingTimeline } from '../widgets/TrackingTimeline';
+import { statusCard } from '../widgets/trackingRules';
+import { showStatusNotificationSnack } from '../widgets/statusNotificationSnack';
+import { CarWashDiscoveryScreen } from './CarWashDiscoveryScreen';
+
+const REVIEW_THANKS = 'شكراً لمشاركتك! تم تسجيل تقييمك بنجاح.';
+const REVIEW_FAILED = 'تعذر إرسال تقييمك. يرجى المحاولة مرة أخرى.';
+
+/** One booking followed live, from the opener's copy until the back end's first read. */
+export function CarWashTrackingScreen({ bookingId, booking }: { bookingId: string; booking: CustomerBookingModel | null }) {
+  return (
+    <ArabicOnlyScope>
+      <HolderProvider
+        context={CarWashTrackingContext}
+        create={() => new CarWashTrackingCubit({ initialIsReviewed: booking?.isReviewed ?? false })}
+      >
+        <CarWashTrackingView bookingId={bookingId} booking={booking} />
+      </HolderProvider>
+    </ArabicOnlyScope>
+  );
+}
+
+function CarWashTrackingView({ bookingId, booking: passedBooking }: { bookingId: string; booking: CustomerBookingModel | null }) {
+  const cubit = useHolder(CarWashTrackingContext);
+  const state = useHolderState(cubit);
+  const navigator = useNavigator();
+  const palette = usePalette();
+
+  useHolderListener(cubit, (next, previous) => {
+    if (next.latestStatusNotification) {
+      showStatusNotificationSnack(next.latestStatusNotification);
+      cubit.dismissLatestNotification();
+    }
+    if (next.status === TrackingStatus.reviewSubmitted && previous.status !== TrackingStatus.reviewSubmitted) {
+      showSnackBar(REVIEW_THANKS, { tone: 'success' });
+    }
+    if (next.status === TrackingStatus.reviewFailed && previous.status !== TrackingStatus.reviewFailed) {
+      showSnackBar(next.errorMessage ?? REVIEW_FAILED, { tone: 'error' });
+    }
+  });
+
+  useEffect(() => {
+    void cubit.startTracking(bookingId);
+  }, [cubit, bookingId]);
+
+  const booking = state.booking ?? passedBooking;
+  if (booking === null) {
+    return (
+      <>
+        <CarWashTopBar title="تتبع حالة الغسيل" />
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, bgcolor: palette.page }}>
+          {state.status === TrackingStatus.loading || state.status === TrackingStatus.initial ? (
+            <CircularProgress aria-label="جارٍ تحميل الحجز" sx={{ color: brand.orange }} />
+          ) : (
+            <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
+              <ErrorIcon sx={{ fontSize: 56, color: brand.red }} aria-hidden />
+              <Typography sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{state.errorMessage ?? 'تعذر العثور على الحجز'}</Typography>
+              <Button
+                variant="contained"
+                startIcon={<Refresh />}
+                onClick={() => void cubit.refresh()}
+                sx={{ bgcolor: brand.orange, fontFamily: 'inherit', fontWeight: 700, '&:hover': { bgcolor: brand.deepOrange } }}
+              >
+                إعادة المحاولة
+              </Button>
+            </Box>
+          )}
+        </Box>
+      </>
+    );
+  }
+
+  const card = statusCard(booking.status);
+  const rejected = card === 'rejected';
+  return (
+    <>
+      <CarWashTopBar
+        title="تتبع ومراحل الغسيل المباشرة"
+        actions={
+          <Tooltip title="تحديث فوري">
+            <IconButton aria-label="تحديث فوري" onClick={() => void cubit.refresh()} sx={{ color: palette.text }}>
+              <Refresh />
+            </IconButton>
+          </Tooltip>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: palette.page }}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <TrackingHeaderCard booking={booking} />
+          {card === 'pending' && <PendingCard />}
+          {card === 'confirmed' && <ConfirmedCard serviceType={booking.serviceType} />}
+          {card === 'rejected' && (
+            <RejectedCard reason={booking.rejectionReason} onBrowse={() => void navigator.replace(<CarWashDiscoveryScreen />)} />
+          )}
+          {card === 'progress' && <ActiveProgressCard booking={booking} />}
+          {!rejected && <TrackingTimeline booking={booking} />}
+          {!rejected && booking.serviceType === 'in_station' && <LoungeCard booking={booking} />}
+          {!rejected && <InvoiceAndPickupCard booking={booking} />}
+        </Box>
+      </Box>
+      <TrackingReviewBar status={booking.status} isReviewed={state.isReviewed} onOpen={() => showReviewSheet(cubit, booking, state.isReviewed)} />
+    </>
+  );
+}
