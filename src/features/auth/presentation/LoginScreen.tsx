@@ -1,6 +1,189 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
+import Lock from '@mui/icons-material/LockOutlined';
+import Login from '@mui/icons-material/Login';
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import Speed from '@mui/icons-material/Speed';
+import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { tr, useTr } from '../../../app/AppLanguage';
 import type { ThemeSwitches } from '../../../app/ThemeSwitches';
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { useNavigator } from '../../../core/navigation/Navigator';
+import { brand } from '../../../core/theme/palette';
+import { usePalette } from '../../../core/theme/usePalette';
+import { AuthHeader } from '../../../core/widgets/AuthHeader';
+import { CustomTextField } from '../../../core/widgets/CustomTextField';
+import { PrimaryButton } from '../../../core/widgets/PrimaryButton';
+import { showSnackBar } from '../../../core/widgets/snackBar';
+import { SocialAuthSection } from '../../../core/widgets/SocialAuthSection';
+import { AuthService } from '../data/AuthService';
+import { displayNameOf } from '../domain/displayName';
+import { validateEmail, validateLoginPassword } from '../domain/validation';
+import { AuthSwitches } from './AuthSwitches';
+import { EXAMPLE_EMAIL } from './exampleEmail';
+import { HomeHub } from './HomeHub';
+import { InlineLink } from './InlineLink';
+import { useFormErrors } from './useFormErrors';
+import { useIsMounted } from './useIsMounted';
 
-// Replaced by the real sign-in screen.
-export function LoginScreen(_props: ThemeSwitches) {
-  return <h1>Log In</h1>;
+// Most customers only sign in: sign-up and the reset sheet are fetched when first opened.
+const SignupScreen = lazyScreen(() => import('./SignupScreen').then((m) => m.SignupScreen));
+const openResetSheet = async (email: string) => (await import('./ForgotPasswordSheet')).ForgotPasswordSheet.show(email);
+
+/** The first page: signs the customer in and opens sign-up and the password-reset sheet. */
+export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {
+  const t = useTr();
+  const palette = usePalette();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [rememberMe, setRememberMe] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const { errors, validate } = useFormErrors<'email' | 'password'>();
+  // The greeting falls back to the address as it reads when the reply arrives.
+  const emailNow = useRef(email);
+  useEffect(() => {
+    emailNow.current = email;
+  }, [email]);
+
+  const handleLogin = async () => {
+    if (!validate({ email: validateEmail(email), password: validateLoginPassword(password) })) return;
+    setIsLoading(true);
+    const result = await AuthService.login(email.trim(), password);
+    if (!isMounted()) return;
+    setIsLoading(false);
+    if (result.success) {
+      const userName = displayNameOf(result.user) ?? emailNow.current.split('@')[0];
+      showSnackBar(tr('Logged in successfully!', 'تم تسجيل الدخول بنجاح!'), {
+        tone: 'success',
+        icon: <CheckCircle />,
+        durationMs: 2000,
+      });
+      void navigator.replace(
+        <HomeHub
+          userName={userName}
+          onToggleTheme={onToggleTheme}
+          onToggleLanguage={onToggleLanguage}
+          isDark={isDark}
+        />,
+      );
+    } else {
+      showSnackBar(result.message, { tone: 'error', icon: <ErrorIcon /> });
+    }
+  };
+
+  const handleSocialLogin = (provider: string) => {
+    showSnackBar(`Logging in with ${provider}...`, { tone: 'info', durationMs: 2000 });
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: palette.page }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+          px: 2.5,
+          pt: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+          pb: 1,
+        }}
+      >
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.75,
+            px: 1.25,
+            py: 0.5,
+            borderRadius: 999,
+            backgroundColor: `${brand.orange}1F`,
+            color: brand.orange,
+            fontSize: 11,
+            fontWeight: 800,
+            letterSpacing: 1,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <Speed sx={{ fontSize: 16 }} />
+          <span dir="ltr">SUPER APP</span>
+        </Box>
+        <AuthSwitches onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />
+      </Box>
+
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ maxWidth: 480, mx: 'auto', px: 3, pt: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2.5 }}
+        >
+          <AuthHeader
+            title={t('Log In', 'تسجيل الدخول')}
+            subtitle={t('Access your high-performance garage.', 'سجل دخولك إلى جراجك المتطور')}
+            showLogo
+          />
+          <CustomTextField
+            value={email}
+            onChange={setEmail}
+            label={t('Email Address', 'البريد الإلكتروني')}
+            hint={EXAMPLE_EMAIL}
+            prefixIcon={<MailOutlined />}
+            keyboardType="email"
+            textInputAction="next"
+            errorText={errors.email}
+          />
+          <CustomTextField
+            value={password}
+            onChange={setPassword}
+            label={t('Password', 'كلمة المرور')}
+            hint="••••••••"
+            prefixIcon={<Lock />}
+            isPassword
+            obscureText={obscurePassword}
+            onToggleVisibility={() => setObscurePassword((o) => !o)}
+            textInputAction="done"
+            errorText={errors.password}
+          />
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: -1 }}>
+            <FormControlLabel
+              sx={{ m: 0, '& .MuiFormControlLabel-label': { fontSize: 14, color: palette.textSecondary } }}
+              control={
+                <Checkbox
+                  checked={rememberMe}
+                  onChange={(e) => setRememberMe(e.target.checked)}
+                  size="small"
+                  sx={{ color: palette.textMuted, '&.Mui-checked': { color: brand.orange } }}
+                />
+              }
+              label={t('Remember me', 'تذكرني')}
+            />
+            <InlineLink onTap={() => void openResetSheet(email)}>
+              {t('Forgot Password?', 'نسيت كلمة المرور؟')}
+            </InlineLink>
+          </Box>
+          <PrimaryButton text={t('Log In', 'تسجيل الدخول')} icon={<Login />} isLoading={isLoading} onPressed={handleLogin} />
+          <SocialAuthSection
+            onGoogleTap={() => handleSocialLogin('Google')}
+            onAppleTap={() => handleSocialLogin('Apple')}
+          />
+          <Typography sx={{ textAlign: 'center', fontSize: 14, color: palette.textSecondary }}>
+            {t("Don't have an account?", 'ليس لديك حساب؟')}{' '}
+            <InlineLink
+              onTap={() =>
+                void navigator.push(
+                  <SignupScreen onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />,
+                )
+              }
+            >
+              {t('Sign Up', 'حساب جديد')}
+            </InlineLink>
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
 }

@@ -217,28 +217,9 @@ describe('getMyBookings and getBookingTracking', () => {
 });
 
 describe('submitReview', () => {
-  it('posts the rating then the comment', async () => {
-    const sent = backEnd({ status: 200, json: { success: true } });
-    expect(await Api.submitReview('b-1', 'ممتاز', 4)).toBe(true);
-    expect(sent.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
-      ['POST', '/api/customer/carwash/bookings/b-1/review', '{"rating":4,"comment":"ممتاز"}'],
-    ]);
-  });
-
-  it.each<[string, Answer]>([
-    ['a refused review', refused(400, { success: false, message: 'Not completed' })],
-    ['an HTML page', htmlPage],
-    ['no reachable base', 'down'],
-  ])('answers true on %s', async (_case, answer) => {
-    backEnd(answer);
-    await expect(Api.submitReview('b-1', '', 5)).resolves.toBe(true);
-  });
-});
-
-describe('sendReview', () => {
   it('posts the review and resolves when the back end takes it', async () => {
     const sent = backEnd({ status: 200, json: { success: true } });
-    await expect(Api.sendReview('b 1', 'ممتاز', 4)).resolves.toBeUndefined();
+    await expect(Api.submitReview('b 1', 'ممتاز', 4)).resolves.toBeUndefined();
     expect(sent.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
       ['POST', '/api/customer/carwash/bookings/b%201/review', '{"rating":4,"comment":"ممتاز"}'],
     ]);
@@ -250,7 +231,7 @@ describe('sendReview', () => {
     ['no reachable base', 'down', CONNECTION_TEXT],
   ])('fails on %s', async (_case, answer, text) => {
     backEnd(answer);
-    expect(((await failureOf(Api.sendReview('b-1', '', 5))) as Error).message).toBe(text);
+    expect(((await failureOf(Api.submitReview('b-1', '', 5))) as Error).message).toBe(text);
   });
 });
 

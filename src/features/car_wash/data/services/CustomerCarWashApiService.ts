@@ -237,19 +237,8 @@ export class CustomerCarWashApiService {
     return readPayload(() => CustomerBookingModel.fromJson(objectAt(json, 'data')));
   }
 
-  /** Sends the review and answers true on every outcome: the customer is never told it failed. */
-  static async submitReview(bookingId: string, comment: string, rating: number): Promise<true> {
-    if (isBlank(bookingId)) return true;
-    try {
-      await send('POST', `/bookings/${pathSegment(bookingId)}/review`, { body: { rating, comment } });
-    } catch {
-      // A refused or undelivered review is still thanked for.
-    }
-    return true;
-  }
-
   /** Sends the review; fails with the back end's reason when it is not taken, or the connection error. */
-  static async sendReview(bookingId: string, comment: string, rating: number): Promise<void> {
+  static async submitReview(bookingId: string, comment: string, rating: number): Promise<void> {
     if (isBlank(bookingId)) throw new CarWashApiError(REVIEW_FAILED);
     const reply = await send('POST', `/bookings/${pathSegment(bookingId)}/review`, { body: { rating, comment } });
     const json = replyObject(reply);

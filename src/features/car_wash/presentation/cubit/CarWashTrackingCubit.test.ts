@@ -143,7 +143,7 @@ describe('CarWashTrackingCubit review', () => {
 
   it('marks the booking reviewed only when the back end took the review', async () => {
     backEnd('completed');
-    const send = vi.spyOn(Api, 'sendReview').mockRejectedValueOnce(new CarWashApiError('تم تقييم هذا الحجز من قبل'));
+    const send = vi.spyOn(Api, 'submitReview').mockRejectedValueOnce(new CarWashApiError('تم تقييم هذا الحجز من قبل'));
     const cubit = new CarWashTrackingCubit();
     await cubit.startTracking('b-1');
 
@@ -161,7 +161,7 @@ describe('CarWashTrackingCubit review', () => {
   it('sends one review at a time, and none before tracking starts', async () => {
     backEnd('completed');
     const reply = deferred<void>();
-    const send = vi.spyOn(Api, 'sendReview').mockReturnValue(reply.promise);
+    const send = vi.spyOn(Api, 'submitReview').mockReturnValue(reply.promise);
     const idle = new CarWashTrackingCubit();
     expect(await idle.submitReview('', 5)).toBe(false);
     const cubit = new CarWashTrackingCubit();

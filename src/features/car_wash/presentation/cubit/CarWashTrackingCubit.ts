@@ -63,7 +63,7 @@ export class CarWashTrackingCubit extends StateHolder<CarWashTrackingState> {
     this.isSendingReview = true;
     this.emit(this.state.copyWith({ status: TrackingStatus.reviewSubmitting }));
     try {
-      await CustomerCarWashApiService.sendReview(bookingId, comment, rating);
+      await CustomerCarWashApiService.submitReview(bookingId, comment, rating);
       // A read that started before the review would show the booking as not yet reviewed.
       this.newestShown = ++this.readsStarted;
       this.emit(

@@ -1,0 +1,79 @@
+import { ApiConstants } from './ApiConstants';
+
+const [production, , , , lanMachine] = ApiConstants.candidateApiHostBases;
+const root = (base: string) => base.replace(/\/api$/, '');
+
+afterEach(() => {
+  ApiConstants.activeApiBase = null;
+});
+
+function addresses() {
+  return {
+    baseUrl: ApiConstants.baseUrl,
+    apiHostUrl: ApiConstants.apiHostUrl,
+    customerCarWashUrl: ApiConstants.customerCarWashUrl,
+    customerAccessoriesUrl: ApiConstants.customerAccessoriesUrl,
+    customerWinchUrl: ApiConstants.customerWinchUrl,
+    maintenanceRequestsUrl: ApiConstants.maintenanceRequestsUrl,
+    notificationsUrl: ApiConstants.notificationsUrl,
+    markAllNotificationsReadUrl: ApiConstants.markAllNotificationsReadUrl,
+    serviceCentersUrl: ApiConstants.serviceCentersUrl,
+  };
+}
+
+function addressesOn(base: string) {
+  return {
+    baseUrl: `${base}/auth`,
+    apiHostUrl: root(base),
+    customerCarWashUrl: `${root(base)}/api/customer/carwash`,
+    customerAccessoriesUrl: `${root(base)}/api/customer/accessories`,
+    customerWinchUrl: `${root(base)}/api/customer/winch`,
+    maintenanceRequestsUrl: `${base}/maintenance-requests`,
+    notificationsUrl: `${base}/notifications`,
+    markAllNotificationsReadUrl: `${base}/notifications/mark-all-read`,
+    serviceCentersUrl: `${base}/service-centers`,
+  };
+}
+
+describe('ApiConstants', () => {
+  it('holds five bases on port 5050 under "/api", and the auth bases beside them', () => {
+    const bases = ApiConstants.candidateApiHostBases;
+    expect(bases).toHaveLength(5);
+    bases.forEach((b) => expect(b).toMatch(/^https?:\/\/[^/]+:5050\/api$/));
+    expect(ApiConstants.candidateAuthBases).toEqual(bases.map((b) => `${b}/auth`));
+  });
+
+  it.each([
+    ['nothing is remembered', null],
+    ['the remembered base is empty', ''],
+  ])('points every address at the production host while %s', (_case, active) => {
+    ApiConstants.activeApiBase = active;
+    expect(addresses()).toEqual(addressesOn(production));
+  });
+
+  it('moves every address to the remembered base, while the candidate lists keep the fixed order', () => {
+    ApiConstants.activeApiBase = lanMachine;
+    expect(addresses()).toEqual(addressesOn(lanMachine));
+    expect(ApiConstants.customerCarWashCandidateUrls[0]).toBe(`${root(production)}/api/customer/carwash`);
+    expect(ApiConstants.customerWinchCandidateUrls).toEqual(
+      ApiConstants.candidateApiHostBases.map((b) => `${root(b)}/api/customer/winch`),
+    );
+    expect(ApiConstants.customerAccessoriesCandidateUrls[4]).toBe(`${root(lanMachine)}/api/customer/accessories`);
+  });
+
+  it('hands out fresh lists that callers cannot use to change the table', () => {
+    ApiConstants.candidateApiHostBases.splice(0, 5);
+    ApiConstants.candidateAuthBases.reverse();
+    expect(ApiConstants.candidateApiHostBases[0]).toBe(production);
+    expect(ApiConstants.candidateAuthBases[0]).toBe(`${production}/auth`);
+  });
+
+  it.each([
+    ['abc', 'abc'],
+    ['a/b', 'a%2Fb'],
+    ['a?b#c', 'a%3Fb%23c'],
+  ])('puts the identifier %j into a path as one segment', (id, segment) => {
+    expect(ApiConstants.markNotificationReadUrl(id)).toBe(`${production}/notifications/${segment}/read`);
+    expect(ApiConstants.cancelMaintenanceRequestUrl(id)).toBe(`${production}/maintenance-requests/${segment}/cancel`);
+  });
+});

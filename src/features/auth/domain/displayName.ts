@@ -1,0 +1,7 @@
+import type { JsonObject } from '../../../core/network/json';
+
+/** The name the reply's user record gives, or null when it has none to give. */
+export function displayNameOf(user: JsonObject | null): string | null {
+  const name = user?.name;
+  return typeof name === 'string' ? name : null;
+}

@@ -1,0 +1,24 @@
+import { ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { brand } from '../../../core/theme/palette';
+
+/** An orange text action inside a line of the sign-in forms. */
+export function InlineLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase
+      type="button"
+      onClick={onTap}
+      sx={{
+        fontFamily: 'inherit',
+        fontSize: 14,
+        fontWeight: 700,
+        color: brand.orange,
+        verticalAlign: 'baseline',
+        borderRadius: 1,
+        '&.Mui-focusVisible': { outline: `2px solid ${brand.orange}` },
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

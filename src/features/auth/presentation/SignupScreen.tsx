@@ -1,0 +1,241 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
+import Lock from '@mui/icons-material/LockOutlined';
+import LockReset from '@mui/icons-material/LockReset';
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
+import { Box, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
+import { tr, useIsArabic, useTr } from '../../../app/AppLanguage';
+import type { ThemeSwitches } from '../../../app/ThemeSwitches';
+import { useNavigator } from '../../../core/navigation/Navigator';
+import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../core/placeholderPhone';
+import { brand } from '../../../core/theme/palette';
+import { usePalette } from '../../../core/theme/usePalette';
+import { AuthHeader } from '../../../core/widgets/AuthHeader';
+import { CustomTextField } from '../../../core/widgets/CustomTextField';
+import { PrimaryButton } from '../../../core/widgets/PrimaryButton';
+import { showSnackBar } from '../../../core/widgets/snackBar';
+import { SocialAuthSection } from '../../../core/widgets/SocialAuthSection';
+import { AuthService } from '../data/AuthService';
+import { displayNameOf } from '../domain/displayName';
+import {
+  validateEmail,
+  validateFullName,
+  validatePasswordConfirmation,
+  validatePhone,
+  validateSignupPassword,
+} from '../domain/validation';
+import { AuthSwitches } from './AuthSwitches';
+import { EXAMPLE_EMAIL } from './exampleEmail';
+import { HomeHub } from './HomeHub';
+import { InlineLink } from './InlineLink';
+import { useFormErrors } from './useFormErrors';
+import { useIsMounted } from './useIsMounted';
+
+type Field = 'name' | 'email' | 'phone' | 'password' | 'confirmPassword';
+
+/** Creates a customer account; on success the hub becomes the only page. */
+export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {
+  const t = useTr();
+  const isArabic = useIsArabic();
+  const palette = usePalette();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
+  const [agreeToTerms, setAgreeToTerms] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const { errors, validate } = useFormErrors<Field>();
+
+  const handleSignup = async () => {
+    const valid = validate({
+      name: validateFullName(name),
+      email: validateEmail(email),
+      phone: validatePhone(phone),
+      password: validateSignupPassword(password),
+      confirmPassword: validatePasswordConfirmation(confirmPassword, password),
+    });
+    if (!valid) return;
+    if (!agreeToTerms) {
+      showSnackBar(tr('Please accept terms & conditions to continue', 'يرجى الموافقة على الشروط والأحكام للمتابعة'), {
+        tone: 'error',
+      });
+      return;
+    }
+    setIsLoading(true);
+    const result = await AuthService.register(name.trim(), email.trim(), phone.trim(), password);
+    if (!isMounted()) return;
+    setIsLoading(false);
+    if (result.success) {
+      const displayName = displayNameOf(result.user) ?? name.trim();
+      showSnackBar(tr('Account created successfully!', 'تم إنشاء الحساب بنجاح!'), {
+        tone: 'success',
+        icon: <CheckCircle />,
+        durationMs: 2000,
+      });
+      navigator.resetTo(
+        <HomeHub
+          userName={displayName || 'Driver'}
+          onToggleTheme={onToggleTheme}
+          onToggleLanguage={onToggleLanguage}
+          isDark={isDark}
+        />,
+      );
+    } else {
+      showSnackBar(result.message, { tone: 'error', icon: <ErrorIcon /> });
+    }
+  };
+
+  const handleSocialSignup = (provider: string) => {
+    showSnackBar(`Signing up with ${provider}...`, { tone: 'info', durationMs: 2000 });
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: palette.page }}>
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+          px: 1.5,
+          pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+          pb: 1,
+        }}
+      >
+        <IconButton onClick={() => navigator.pop()} aria-label={t('Back', 'رجوع')} sx={{ color: palette.text }}>
+          {isArabic ? <ArrowForward /> : <ArrowBack />}
+        </IconButton>
+        <AuthSwitches onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />
+      </Box>
+
+      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ maxWidth: 480, mx: 'auto', px: 3, pt: 1, pb: 4, display: 'flex', flexDirection: 'column', gap: 2.25 }}
+        >
+          <AuthHeader
+            title={t('Create Your Account', 'إنشاء حساب جديد')}
+            subtitle={t(
+              'Join ZELVO for smart automotive care & emergency services',
+              'انضم إلى ZELVO لخدمات الصيانة والإنقاذ الذكية',
+            )}
+            showLogo={false}
+          />
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: 1.25,
+              p: 1.75,
+              borderRadius: '14px',
+              bgcolor: `${brand.orange}1A`,
+              border: `1px solid ${brand.orange}4D`,
+            }}
+          >
+            <ShieldOutlined sx={{ color: brand.orange, fontSize: 22, mt: 0.25 }} />
+            <Typography sx={{ fontSize: 13, lineHeight: 1.6, color: palette.text }}>
+              {t(
+                'Your phone number is critical for dispatching SOS towing and certified mechanics in emergencies.',
+                'رقم هاتفك ضروري جداً لتوجيه ونش الإنقاذ والميكانيكي لموقعك في حالات الطوارئ',
+              )}
+            </Typography>
+          </Box>
+          <CustomTextField
+            value={name}
+            onChange={setName}
+            label={t('Full Name', 'الاسم بالكامل')}
+            hint={t('e.g. Yazan Atef', 'مثال: يزن عاطف')}
+            prefixIcon={<PersonOutlined />}
+            errorText={errors.name}
+          />
+          <CustomTextField
+            value={email}
+            onChange={setEmail}
+            label={t('Email Address', 'البريد الإلكتروني')}
+            hint={EXAMPLE_EMAIL}
+            prefixIcon={<MailOutlined />}
+            keyboardType="email"
+            errorText={errors.email}
+          />
+          <CustomTextField
+            value={phone}
+            onChange={setPhone}
+            label={t('Phone Number', 'رقم الهاتف')}
+            hint={PLACEHOLDER_CUSTOMER_PHONE}
+            prefixIcon={<PhoneOutlined />}
+            keyboardType="phone"
+            errorText={errors.phone}
+          />
+          <CustomTextField
+            value={password}
+            onChange={setPassword}
+            label={t('Password', 'كلمة المرور')}
+            hint="••••••••"
+            prefixIcon={<Lock />}
+            isPassword
+            obscureText={obscurePassword}
+            onToggleVisibility={() => setObscurePassword((o) => !o)}
+            errorText={errors.password}
+          />
+          <CustomTextField
+            value={confirmPassword}
+            onChange={setConfirmPassword}
+            label={t('Confirm Password', 'تأكيد كلمة المرور')}
+            hint="••••••••"
+            prefixIcon={<LockReset />}
+            isPassword
+            obscureText={obscureConfirmPassword}
+            onToggleVisibility={() => setObscureConfirmPassword((o) => !o)}
+            textInputAction="done"
+            errorText={errors.confirmPassword}
+          />
+          <FormControlLabel
+            sx={{
+              mx: 0,
+              alignItems: 'flex-start',
+              '& .MuiFormControlLabel-label': { fontSize: 13, lineHeight: 1.5, pt: 0.9, color: palette.textSecondary },
+            }}
+            control={
+              <Checkbox
+                checked={agreeToTerms}
+                onChange={(e) => setAgreeToTerms(e.target.checked)}
+                size="small"
+                sx={{ color: palette.textMuted, '&.Mui-checked': { color: brand.orange } }}
+              />
+            }
+            label={t('I agree to the Terms of Service & Privacy Policy', 'أوافق على شروط الخدمة وسياسة الخصوصية')}
+          />
+          <PrimaryButton
+            text={t('Sign Up', 'إنشاء الحساب')}
+            icon={<PersonAdd />}
+            isLoading={isLoading}
+            onPressed={handleSignup}
+          />
+          <SocialAuthSection
+            onGoogleTap={() => handleSocialSignup('Google')}
+            onAppleTap={() => handleSocialSignup('Apple')}
+          />
+          <Typography sx={{ textAlign: 'center', fontSize: 14, color: palette.textSecondary }}>
+            {t('Already have an account?', 'لديك حساب بالفعل؟')}{' '}
+            <InlineLink onTap={() => navigator.pop()}>{t('Sign In', 'سجل دخول')}</InlineLink>
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
