@@ -1,17 +1,15 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LockReset from '@mui/icons-material/LockReset';
-import MailOutlined from '@mui/icons-material/MailOutlined';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { tr, useTr } from '../../../app/AppLanguage';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
-import { CustomTextField } from '../../../core/widgets/CustomTextField';
 import { showBottomSheet } from '../../../core/widgets/overlays';
 import { PrimaryButton } from '../../../core/widgets/PrimaryButton';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 import { validateEmail } from '../domain/validation';
-import { EXAMPLE_EMAIL } from './exampleEmail';
+import { EmailField } from './EmailField';
 import { useFormErrors } from './useFormErrors';
 import { useIsMounted } from './useIsMounted';
 
@@ -92,16 +90,7 @@ export function ForgotPasswordSheet({ initialEmail, onClose }: ForgotPasswordShe
           </Typography>
         </Box>
       </Box>
-      <CustomTextField
-        value={email}
-        onChange={setEmail}
-        label={t('Email Address', 'البريد الإلكتروني')}
-        hint={EXAMPLE_EMAIL}
-        prefixIcon={<MailOutlined />}
-        keyboardType="email"
-        textInputAction="next"
-        errorText={errors.email}
-      />
+      <EmailField value={email} onChange={setEmail} errorText={errors.email} />
       <PrimaryButton text={t('Send Reset Link', 'إرسال الرابط')} isLoading={isLoading} onPressed={submit} />
     </Box>
   );

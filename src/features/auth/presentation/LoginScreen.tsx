@@ -2,7 +2,6 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import Lock from '@mui/icons-material/LockOutlined';
 import Login from '@mui/icons-material/Login';
-import MailOutlined from '@mui/icons-material/MailOutlined';
 import Speed from '@mui/icons-material/Speed';
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
@@ -21,7 +20,7 @@ import { AuthService } from '../data/AuthService';
 import { displayNameOf } from '../domain/displayName';
 import { validateEmail, validateLoginPassword } from '../domain/validation';
 import { AuthSwitches } from './AuthSwitches';
-import { EXAMPLE_EMAIL } from './exampleEmail';
+import { EmailField } from './EmailField';
 import { HomeHub } from './HomeHub';
 import { InlineLink } from './InlineLink';
 import { useFormErrors } from './useFormErrors';
@@ -126,16 +125,7 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
             subtitle={t('Access your high-performance garage.', 'سجل دخولك إلى جراجك المتطور')}
             showLogo
           />
-          <CustomTextField
-            value={email}
-            onChange={setEmail}
-            label={t('Email Address', 'البريد الإلكتروني')}
-            hint={EXAMPLE_EMAIL}
-            prefixIcon={<MailOutlined />}
-            keyboardType="email"
-            textInputAction="next"
-            errorText={errors.email}
-          />
+          <EmailField value={email} onChange={setEmail} errorText={errors.email} />
           <CustomTextField
             value={password}
             onChange={setPassword}

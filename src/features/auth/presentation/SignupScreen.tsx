@@ -4,7 +4,6 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import Lock from '@mui/icons-material/LockOutlined';
 import LockReset from '@mui/icons-material/LockReset';
-import MailOutlined from '@mui/icons-material/MailOutlined';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
@@ -32,7 +31,7 @@ import {
   validateSignupPassword,
 } from '../domain/validation';
 import { AuthSwitches } from './AuthSwitches';
-import { EXAMPLE_EMAIL } from './exampleEmail';
+import { EmailField } from './EmailField';
 import { HomeHub } from './HomeHub';
 import { InlineLink } from './InlineLink';
 import { useFormErrors } from './useFormErrors';
@@ -163,15 +162,7 @@ export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
             prefixIcon={<PersonOutlined />}
             errorText={errors.name}
           />
-          <CustomTextField
-            value={email}
-            onChange={setEmail}
-            label={t('Email Address', 'البريد الإلكتروني')}
-            hint={EXAMPLE_EMAIL}
-            prefixIcon={<MailOutlined />}
-            keyboardType="email"
-            errorText={errors.email}
-          />
+          <EmailField value={email} onChange={setEmail} errorText={errors.email} />
           <CustomTextField
             value={phone}
             onChange={setPhone}

@@ -1,8 +1,7 @@
 import CreditCard from '@mui/icons-material/CreditCard';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import Payments from '@mui/icons-material/Payments';
-import { Box, Button, ButtonBase, CircularProgress, InputBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, Button, CircularProgress, InputBase, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -10,30 +9,7 @@ import type { CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
 import { BookingStatus, type CarWashBookingState } from '../cubit/CarWashBookingState';
-
-function PaymentOption({ label, icon, selected, onClick }: { label: string; icon: ReactNode; selected: boolean; onClick: () => void }) {
-  const palette = usePalette();
-  return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onClick}
-      sx={{
-        gap: 0.4,
-        px: 1,
-        py: 0.75,
-        borderRadius: '10px',
-        bgcolor: selected ? brand.orange : 'transparent',
-        color: selected ? '#fff' : palette.textSecondary,
-        fontWeight: 700,
-        fontSize: 13,
-        fontFamily: 'inherit',
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
-  );
-}
+import { SegmentOption } from './BookingSectionParts';
 
 interface BottomBarProps {
   state: CarWashBookingState;
@@ -70,8 +46,8 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         <Box role="group" aria-label="طريقة الدفع" sx={{ display: 'flex', p: 0.4, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, flexShrink: 0 }}>
-          <PaymentOption label="كاش" icon={<Payments sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'cash'} onClick={() => cubit.setPaymentMethod('cash')} />
-          <PaymentOption label="فيزا" icon={<CreditCard sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'card'} onClick={() => cubit.setPaymentMethod('card')} />
+          <SegmentOption compact label="كاش" icon={<Payments sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'cash'} onClick={() => cubit.setPaymentMethod('cash')} />
+          <SegmentOption compact label="فيزا" icon={<CreditCard sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'card'} onClick={() => cubit.setPaymentMethod('card')} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, pl: 1, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}>
           <LocalOffer sx={{ fontSize: 16, color: brand.orange, flexShrink: 0 }} aria-hidden />

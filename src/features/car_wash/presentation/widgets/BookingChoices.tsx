@@ -6,7 +6,6 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Storefront from '@mui/icons-material/Storefront';
 import Timer from '@mui/icons-material/Timer';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
 import { useHolder } from '../../../../core/state/StateHolder';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -14,32 +13,7 @@ import type { CarWashAddonModel, CarWashPackageModel, CustomerVehicle } from '..
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
 import type { CarWashBookingState } from '../cubit/CarWashBookingState';
-import { BookingSectionHeading, cardSx, choiceSx } from './BookingSectionParts';
-
-function ServiceTypeOption({ label, icon, selected, onClick }: { label: string; icon: ReactNode; selected: boolean; onClick: () => void }) {
-  const palette = usePalette();
-  return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onClick}
-      sx={{
-        flex: 1,
-        gap: 0.75,
-        py: 1.25,
-        px: 1,
-        borderRadius: '12px',
-        bgcolor: selected ? brand.orange : 'transparent',
-        color: selected ? '#fff' : palette.textSecondary,
-        fontWeight: 700,
-        fontSize: 13,
-        fontFamily: 'inherit',
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
-  );
-}
+import { BookingSectionHeading, cardSx, choiceSx, SegmentOption } from './BookingSectionParts';
 
 /** In the car wash or at home; the home address shows while home is chosen. */
 export function ServicePlaceSection({ state, onEditAddress }: { state: CarWashBookingState; onEditAddress: () => void }) {
@@ -50,13 +24,13 @@ export function ServicePlaceSection({ state, onEditAddress }: { state: CarWashBo
     <Box component="section">
       <BookingSectionHeading>مكان تقديم خدمة الغسيل</BookingSectionHeading>
       <Box role="group" aria-label="مكان تقديم خدمة الغسيل" sx={{ display: 'flex', gap: 0.5, p: 0.5, ...cardSx(palette), borderRadius: '14px' }}>
-        <ServiceTypeOption
+        <SegmentOption
           label="غسيل في المغسلة"
           icon={<Storefront sx={{ fontSize: 18 }} aria-hidden />}
           selected={state.serviceType === 'in_station'}
           onClick={() => cubit.setServiceType('in_station')}
         />
-        <ServiceTypeOption
+        <SegmentOption
           label="غسيل منزلي متنقل 🛵"
           icon={<HomeRepairService sx={{ fontSize: 18 }} aria-hidden />}
           selected={isHome}

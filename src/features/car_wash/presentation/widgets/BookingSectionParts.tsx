@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -32,4 +32,35 @@ export function choiceSx(selected: boolean, palette: ReturnType<typeof usePalett
 
 export function cardSx(palette: ReturnType<typeof usePalette>) {
   return { bgcolor: palette.card, border: `1px solid ${palette.border}`, borderRadius: '16px' };
+}
+
+interface SegmentOptionProps {
+  label: string;
+  icon: ReactNode;
+  selected: boolean;
+  onClick: () => void;
+  /** The small form sits in the bottom bar; the wide one shares its row equally. */
+  compact?: boolean;
+}
+
+/** One option of a two-way choice: filled orange when chosen. */
+export function SegmentOption({ label, icon, selected, onClick, compact = false }: SegmentOptionProps) {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{
+        ...(compact ? { gap: 0.4, px: 1, py: 0.75, borderRadius: '10px' } : { flex: 1, gap: 0.75, py: 1.25, px: 1, borderRadius: '12px' }),
+        bgcolor: selected ? brand.orange : 'transparent',
+        color: selected ? '#fff' : palette.textSecondary,
+        fontWeight: 700,
+        fontSize: 13,
+        fontFamily: 'inherit',
+      }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
 }
