@@ -459,6 +459,21 @@ const statusTexts: Record<Exclude<BookingStatus, 'pending'>, (b: StoredBooking) 
   }),
 };
 
+/** A booking's wash progress before anyone has worked on it. */
+const notStarted = {
+  pickupPin: null,
+  assignedBay: null,
+  assignedTechnician: '',
+  personalBelongingsNote: '',
+  beforeScratchPhotos: [],
+  afterShinePhoto: '',
+  completedSteps: 0,
+  startedAt: null,
+  completedAt: null,
+  isReviewed: false,
+  review: null,
+};
+
 const hoursFromNow = (h: number) => new Date(Date.now() + h * 3_600_000);
 
 function seed(store: CarWashStore): void {
@@ -474,17 +489,7 @@ function seed(store: CarWashStore): void {
     paymentMethod: 'cash' as const,
     promoCode: null,
     discountAmount: 0,
-    pickupPin: null,
-    assignedBay: null,
-    assignedTechnician: '',
-    personalBelongingsNote: '',
-    beforeScratchPhotos: [],
-    afterShinePhoto: '',
-    completedSteps: 0,
-    startedAt: null,
-    completedAt: null,
-    isReviewed: false,
-    review: null,
+    ...notStarted,
   };
   const priced = (row: CarWashRow, pkg: number, addons: AddonRow[], vehicle: JsonRecord) => {
     const size = String(vehicle.carSize);
@@ -648,17 +653,7 @@ function createBooking(store: CarWashStore, customer: Customer, body: JsonRecord
     promoCode,
     subtotal,
     discountAmount: discountFor(subtotal, promoCode),
-    pickupPin: null,
-    assignedBay: null,
-    assignedTechnician: '',
-    personalBelongingsNote: '',
-    beforeScratchPhotos: [],
-    afterShinePhoto: '',
-    completedSteps: 0,
-    startedAt: null,
-    completedAt: null,
-    isReviewed: false,
-    review: null,
+    ...notStarted,
     createdAt: now,
   });
 }
