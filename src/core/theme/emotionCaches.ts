@@ -1,8 +1,8 @@
 import createCache from '@emotion/cache';
+import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
-// The left-to-right cache keeps emotion's own prefixer. The prefixer of the top-level
-// stylis is a newer release than emotion's serializer and crashes on "::placeholder"
-// rules, so the right-to-left cache only flips; the app's browsers need no prefixes.
-export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
-export const ltrCache = createCache({ key: 'muiltr' });
+// stylis stays on the release emotion itself uses: one copy in the bundle, and its
+// prefixer matches emotion's serializer.
+export const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+export const ltrCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
