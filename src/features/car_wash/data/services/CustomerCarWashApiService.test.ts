@@ -255,15 +255,16 @@ describe('notifications', () => {
     else expect((outcome as Error).message).toBe(message);
   });
 
-  it.each<[string, Answer, boolean]>([
+  it.each<[string, Answer, boolean | string]>([
     ['a confirmed mark', { status: 200, json: { success: true } }, true],
     ['a 404', refused(404, { success: false }), false],
     ['a 200 without success', { status: 200, json: { success: 'yes' } }, false],
-    ['an HTML page', htmlPage, false],
-    ['no reachable base', 'down', false],
-  ])('marks a notification read: %s gives %s, never a rejection', async (_case, answer, expected) => {
+    ['an HTML page', htmlPage, UNREADABLE_TEXT],
+    ['no reachable base', 'down', CONNECTION_TEXT],
+  ])('marks a notification read: %s gives %s', async (_case, answer, expected) => {
     const sent = backEnd(answer);
-    await expect(Api.markNotificationRead('n 1')).resolves.toBe(expected);
+    const outcome = await Api.markNotificationRead('n 1').catch((e: unknown) => (e as Error).message);
+    expect(outcome).toBe(expected);
     expect(sent[0]).toMatchObject({ method: 'PATCH', body: undefined });
     expect(sent[0].url.pathname).toBe('/api/customer/carwash/notifications/n%201/read');
   });

@@ -262,18 +262,10 @@ export class CustomerCarWashApiService {
     });
   }
 
-  /**
-   * Marks one notification read; true only when the back end confirms. Never
-   * rejects: callers start it without waiting, and an unreachable back end is
-   * simply a notification left unread.
-   */
+  /** Marks one notification read; true only when the back end confirms. Fails when no base answers. */
   static async markNotificationRead(notificationId: string): Promise<boolean> {
     if (isBlank(notificationId)) return false;
-    try {
-      const reply = await send('PATCH', `/notifications/${pathSegment(notificationId)}/read`);
-      return succeeded(reply, readJsonObject(reply));
-    } catch {
-      return false;
-    }
+    const reply = await send('PATCH', `/notifications/${pathSegment(notificationId)}/read`);
+    return succeeded(reply, replyObject(reply));
   }
 }
