@@ -17,7 +17,7 @@ export interface HubEntryContext {
   selectTab: (index: number) => void;
 }
 
-export const REQUESTS_TAB_INDEX = 1;
+const REQUESTS_TAB_INDEX = 1;
 
 /** For the services whose screens are not in the app yet: say so and open nothing. */
 function showComingSoon(): void {

@@ -3,6 +3,7 @@ import Speed from '@mui/icons-material/Speed';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../app/AppLanguage';
+import { brand } from '../../../../core/theme/palette';
 
 interface DealItem {
   badge: string;
@@ -58,7 +59,7 @@ export function DealsRow({ onBook }: { onBook: () => void }) {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Typography
               noWrap
-              sx={{ fontSize: 11, fontWeight: 800, px: 1, py: 0.25, borderRadius: 10, bgcolor: '#FC8D1D', color: '#FFFFFF' }}
+              sx={{ fontSize: 11, fontWeight: 800, px: 1, py: 0.25, borderRadius: 10, bgcolor: brand.orange, color: '#FFFFFF' }}
             >
               {d.badge}
             </Typography>
