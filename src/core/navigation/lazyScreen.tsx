@@ -1,23 +1,70 @@
-import { Box, CircularProgress } from '@mui/material';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { tr, useTr } from '../../app/AppLanguage';
+
+/** What a customer reads when the code of a page could not be fetched. */
+export function codeLoadFailedText(): string {
+  return tr("This page couldn't be opened. Check your connection and try again.", 'تعذر فتح هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.');
+}
+
+class LoadFailureBoundary extends Component<{ fallback: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const t = useTr();
+  return (
+    <Box role="alert" sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
+      <Box>
+        <Typography sx={{ mb: 2 }}>{codeLoadFailedText()}</Typography>
+        <Button variant="contained" onClick={onRetry}>
+          {t('Try again', 'إعادة المحاولة')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
 
 /**
  * A screen whose code is fetched the first time it opens, so the sign-in page
- * stays small. A spinner shows while it loads.
+ * stays small. A spinner shows while it loads; a failed fetch offers a retry.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const make = () => lazy(async () => ({ default: await load() }));
+  let Lazy = make();
   return function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
     return (
-      <Suspense
-        fallback={
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading" sx={{ color: 'primary.main' }} />
-          </Box>
-        }
+      <LoadFailureBoundary
+        onRetry={() => {
+          Lazy = make();
+          setAttempt((n) => n + 1);
+        }}
+        fallback={(retry) => <LoadFailed onRetry={retry} />}
       >
-        <Lazy {...props} />
-      </Suspense>
+        <Suspense
+          fallback={
+            <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress aria-label="Loading" sx={{ color: 'primary.main' }} />
+            </Box>
+          }
+        >
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   };
 }

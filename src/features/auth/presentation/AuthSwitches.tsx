@@ -2,7 +2,8 @@ import DarkMode from '@mui/icons-material/DarkMode';
 import Language from '@mui/icons-material/Language';
 import LightMode from '@mui/icons-material/LightMode';
 import { Box, ButtonBase, IconButton } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import type { TooltipProps } from '@mui/material/Tooltip';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { useIsArabic } from '../../../app/AppLanguage';
 import type { ThemeSwitches } from '../../../app/ThemeSwitches';
 import { arabicFont, latinFont } from '../../../core/theme/AppTheme';
@@ -10,7 +11,12 @@ import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 
 // The tooltip and its positioning code are a large share of a small page; they load just after it.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+// Without it (its code failed to arrive) the button still works, only untitled.
+const NoTooltip = ({ children }: TooltipProps) => children;
+const Tooltip = lazy(
+  (): Promise<{ default: ComponentType<TooltipProps> }> =>
+    import('@mui/material/Tooltip').catch(() => ({ default: NoTooltip })),
+);
 
 /** The language chip (naming the other language) and the theme button of the sign-in pages. */
 export function AuthSwitches({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {

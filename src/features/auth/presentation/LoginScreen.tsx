@@ -7,7 +7,7 @@ import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { tr, useTr } from '../../../app/AppLanguage';
 import type { ThemeSwitches } from '../../../app/ThemeSwitches';
-import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { codeLoadFailedText, lazyScreen } from '../../../core/navigation/lazyScreen';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
@@ -28,7 +28,11 @@ import { useIsMounted } from './useIsMounted';
 
 // Most customers only sign in: sign-up and the reset sheet are fetched when first opened.
 const SignupScreen = lazyScreen(() => import('./SignupScreen').then((m) => m.SignupScreen));
-const openResetSheet = async (email: string) => (await import('./ForgotPasswordSheet')).ForgotPasswordSheet.show(email);
+const openResetSheet = (email: string) =>
+  import('./ForgotPasswordSheet').then(
+    (m) => m.ForgotPasswordSheet.show(email),
+    () => showSnackBar(codeLoadFailedText(), { tone: 'error' }),
+  );
 
 /** The first page: signs the customer in and opens sign-up and the password-reset sheet. */
 export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {

@@ -77,4 +77,15 @@ describe('SignupScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
     expect(await screen.findByTestId('hub')).toHaveTextContent('[Sara Ali]');
   });
+
+  it("shows a refusal's own message and stays on the form, ready for another try", async () => {
+    register.mockResolvedValue({ success: false, message: 'هذا البريد الإلكتروني مسجل بالفعل', user: null });
+    renderApp();
+    await fillSignup();
+    await userEvent.click(screen.getByRole('button', { name: 'Sign Up' }));
+    expect(await screen.findByText('هذا البريد الإلكتروني مسجل بالفعل')).toBeInTheDocument();
+    expect(screen.queryByTestId('hub')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sign Up' })).not.toHaveAttribute('aria-busy');
+    expect(screen.getByRole('heading', { name: 'Create Your Account' })).toBeVisible();
+  });
 });
