@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { tr, useTr } from '../../app/AppLanguage';
 
@@ -30,9 +30,12 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
     <Box role="alert" sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
       <Box>
         <Typography sx={{ mb: 2 }}>{codeLoadFailedText()}</Typography>
-        <Button variant="contained" onClick={onRetry}>
+        <ButtonBase
+          onClick={onRetry}
+          sx={{ px: 3, py: 1.5, borderRadius: '14px', bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700 }}
+        >
           {t('Try again', 'إعادة المحاولة')}
-        </Button>
+        </ButtonBase>
       </Box>
     </Box>
   );
