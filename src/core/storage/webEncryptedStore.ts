@@ -34,6 +34,8 @@ function database(): Promise<IDBDatabase> {
     open.onsuccess = () => resolve(open.result);
     open.onerror = () => reject(open.error);
   });
+  // A database that failed to open is tried again next time rather than failing for the whole run.
+  dbPromise.catch(() => (dbPromise = null));
   return dbPromise;
 }
 
@@ -50,6 +52,7 @@ function sealingKey(): Promise<CryptoKey> {
     await request((await store(KEYS, 'readwrite')).put(key, KEY_ID));
     return key;
   })();
+  keyPromise.catch(() => (keyPromise = null));
   return keyPromise;
 }
 
