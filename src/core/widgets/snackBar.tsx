@@ -1,5 +1,6 @@
 import { closeSnackbar, enqueueSnackbar } from 'notistack';
 import type { ReactNode } from 'react';
+import { arabicFont } from '../theme/AppTheme';
 import { brand } from '../theme/palette';
 
 /** 'plain' is the toolkit's neutral dark snack bar, for notes that are neither success, failure nor information. */
@@ -17,14 +18,24 @@ export interface SnackOptions {
   icon?: ReactNode;
   /** Milliseconds; 4 s unless a screen says otherwise. */
   durationMs?: number;
+  /** From an Arabic-only screen: right to left in Cairo whatever the app's language. */
+  arabicOnly?: boolean;
 }
 
 /** A floating snack bar that outlives page changes. */
-export function showSnackBar(message: string, { tone, icon, durationMs = 4000 }: SnackOptions): void {
+export function showSnackBar(message: string, { tone, icon, durationMs = 4000, arabicOnly = false }: SnackOptions): void {
   enqueueSnackbar(message, {
     autoHideDuration: durationMs,
     content: (key, text) => (
-      <div key={key} role="alert" data-tone={tone} className="zelvo-snack" style={{ backgroundColor: toneColour[tone] }}>
+      <div
+        key={key}
+        role="alert"
+        data-tone={tone}
+        className="zelvo-snack"
+        dir={arabicOnly ? 'rtl' : undefined}
+        lang={arabicOnly ? 'ar' : undefined}
+        style={{ backgroundColor: toneColour[tone], fontFamily: arabicOnly ? arabicFont : undefined }}
+      >
         {icon && (
           <span className="zelvo-snack-icon" aria-hidden>
             {icon}

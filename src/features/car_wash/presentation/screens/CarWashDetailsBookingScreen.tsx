@@ -56,7 +56,7 @@ function CarWashDetailsBookingView({ carWashId, vehicle }: { carWashId: string; 
       return;
     }
     const failure = newFailureText(next, previous);
-    if (failure !== null) showSnackBar(failure, { tone: 'error' });
+    if (failure !== null) showSnackBar(failure, { tone: 'error', arabicOnly: true });
   });
 
   useEffect(() => {

@@ -50,6 +50,8 @@ describe('CarWashDiscoveryScreen', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'عرض كل المغاسل المتاحة' }));
     expect(searchField()).toHaveValue('');
+    // Gone at once, not only when the reply comes.
+    expect(screen.queryByRole('button', { name: 'مسح البحث' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'الكل' })).toHaveAttribute('aria-pressed', 'true');
     expect(list).toHaveBeenLastCalledWith('suv', 'all', '');
     await answerAll();

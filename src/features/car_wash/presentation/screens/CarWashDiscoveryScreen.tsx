@@ -48,13 +48,17 @@ function CarWashDiscoveryView() {
   const [searchText, setSearchText] = useState('');
   // The clear button follows the field as it stood at the last published state.
   const [clearShown, setClearShown] = useState(false);
+  // Kept in step at once, so a load started right after emptying the field sees it empty.
   const latestSearchText = useRef(searchText);
-  latestSearchText.current = searchText;
+  const changeSearchText = (text: string) => {
+    latestSearchText.current = text;
+    setSearchText(text);
+  };
 
   useHolderListener(cubit, (next) => {
     setClearShown(latestSearchText.current !== '');
     if (next.status === DiscoveryStatus.failure) {
-      showSnackBar(next.errorMessage ?? 'حدث خطأ أثناء تحميل المغاسل المتاحة', { tone: 'error' });
+      showSnackBar(next.errorMessage ?? 'حدث خطأ أثناء تحميل المغاسل المتاحة', { tone: 'error', arabicOnly: true });
     }
   });
 
@@ -63,7 +67,7 @@ function CarWashDiscoveryView() {
   }, [cubit]);
 
   const showAll = () => {
-    setSearchText('');
+    changeSearchText('');
     void cubit.loadCarWashes({ filter: 'all', search: '' });
   };
 
@@ -119,11 +123,11 @@ function CarWashDiscoveryView() {
           />
           <DiscoverySearchRow
             text={searchText}
-            onTextChange={setSearchText}
+            onTextChange={changeSearchText}
             showClear={clearShown}
             onSubmit={() => void cubit.loadCarWashes({ search: searchText })}
             onClear={() => {
-              setSearchText('');
+              changeSearchText('');
               void cubit.loadCarWashes({ search: '' });
             }}
           />

@@ -50,10 +50,10 @@ function CarWashTrackingView({ bookingId, booking: passedBooking }: { bookingId:
       cubit.dismissLatestNotification();
     }
     if (next.status === TrackingStatus.reviewSubmitted && previous.status !== TrackingStatus.reviewSubmitted) {
-      showSnackBar(REVIEW_THANKS, { tone: 'success' });
+      showSnackBar(REVIEW_THANKS, { tone: 'success', arabicOnly: true });
     }
     if (next.status === TrackingStatus.reviewFailed && previous.status !== TrackingStatus.reviewFailed) {
-      showSnackBar(next.errorMessage ?? REVIEW_FAILED, { tone: 'error' });
+      showSnackBar(next.errorMessage ?? REVIEW_FAILED, { tone: 'error', arabicOnly: true });
     }
   });
 

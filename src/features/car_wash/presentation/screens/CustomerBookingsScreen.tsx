@@ -96,7 +96,7 @@ function CustomerBookingsView() {
       setErrorMessage(message);
       setIsLoading(false);
       // The error view shows the message only while there is nothing else to show.
-      if (hasBookings.current) showSnackBar(message, { tone: 'error' });
+      if (hasBookings.current) showSnackBar(message, { tone: 'error', arabicOnly: true });
     }
   }, []);
 

@@ -156,13 +156,13 @@ export function BookingNameRow({ carWash }: { carWash: CustomerCarWashModel }) {
           label="اتصال بالمغسلة"
           colour={brand.orange}
           icon={<Phone sx={{ fontSize: 20 }} />}
-          onClick={() => showSnackBar(`الاتصال بالمغسلة: ${carWash.phone}`, { tone: 'info' })}
+          onClick={() => showSnackBar(`الاتصال بالمغسلة: ${carWash.phone}`, { tone: 'info', arabicOnly: true })}
         />
         <CircleAction
           label="اتجاهات القيادة"
           colour="#2196F3"
           icon={<Directions sx={{ fontSize: 20 }} />}
-          onClick={() => showSnackBar('جارٍ فتح اتجاهات القيادة...', { tone: 'info' })}
+          onClick={() => showSnackBar('جارٍ فتح اتجاهات القيادة...', { tone: 'info', arabicOnly: true })}
         />
       </Box>
     </Box>

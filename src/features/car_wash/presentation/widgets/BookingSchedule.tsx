@@ -19,11 +19,12 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box role="group" aria-label="يوم الحجز" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 64, pb: 0.5, mx: -2, px: 2, scrollbarWidth: 'none' }}>
-        {days.map((day) => {
+        {days.map((day, i) => {
           const selected = isSameDay(day.date, state.selectedDate);
           return (
             <ButtonBase
-              key={day.date.getTime()}
+              // By position: the dates move on with the clock at every redraw, the chips stay.
+              key={i}
               aria-pressed={selected}
               onClick={() => cubit.setDate(day.date)}
               sx={{

@@ -60,7 +60,7 @@ export function DiscoverySearchRow({
         />
       </Box>
       <ButtonBase
-        onClick={() => showSnackBar('جارٍ فتح خريطة المغاسل التفاعلية...', { tone: 'info', durationMs: 1000 })}
+        onClick={() => showSnackBar('جارٍ فتح خريطة المغاسل التفاعلية...', { tone: 'info', arabicOnly: true, durationMs: 1000 })}
         sx={{
           flexShrink: 0,
           width: 64,

@@ -72,7 +72,7 @@ export function MapTeaserCard() {
           طابور التجمع شغال فوراً
         </Box>
         <ButtonBase
-          onClick={() => showSnackBar('جارٍ فتح خريطة التتبع المباشر للمغاسل...', { tone: 'info', durationMs: 1000 })}
+          onClick={() => showSnackBar('جارٍ فتح خريطة التتبع المباشر للمغاسل...', { tone: 'info', arabicOnly: true, durationMs: 1000 })}
           sx={{
             position: 'absolute',
             insetInlineEnd: 8,

@@ -13,10 +13,10 @@ async function copyPromoCode(): Promise<void> {
   try {
     await Clipboard.write({ string: PROMO_CODE });
   } catch {
-    showSnackBar('تعذر نسخ الكود، يرجى كتابته يدوياً: ZELVO20', { tone: 'error' });
+    showSnackBar('تعذر نسخ الكود، يرجى كتابته يدوياً: ZELVO20', { tone: 'error', arabicOnly: true });
     return;
   }
-  showSnackBar(`تم نسخ كود الخصم: ${PROMO_CODE}`, { tone: 'success', durationMs: 2000 });
+  showSnackBar(`تم نسخ كود الخصم: ${PROMO_CODE}`, { tone: 'success', arabicOnly: true, durationMs: 2000 });
 }
 
 /** The discount banner; the code's discount is applied when booking. */

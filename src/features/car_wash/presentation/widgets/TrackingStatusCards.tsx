@@ -144,7 +144,7 @@ export function ActiveProgressCard({ booking }: { booking: CustomerBookingModel 
           </Box>
           <IconButton
             aria-label="الاتصال بالفني"
-            onClick={() => showSnackBar('جارٍ الاتصال بالفني...', { tone: 'info' })}
+            onClick={() => showSnackBar('جارٍ الاتصال بالفني...', { tone: 'info', arabicOnly: true })}
             sx={{ bgcolor: `${brand.green}1F`, color: brand.green, '&:hover': { bgcolor: `${brand.green}33` } }}
           >
             <Phone />

@@ -47,7 +47,9 @@ describe('VehicleSelectorSheet', () => {
     await userEvent.clear(field('رقم اللوحة'));
     await userEvent.type(field('رقم اللوحة'), '   ');
     await userEvent.click(screen.getByRole('button', { name: 'تأكيد اختيار السيارة' }));
-    expect(await screen.findByText('يرجى كتابة نوع وموديل السيارة ورقم اللوحة')).toBeInTheDocument();
+    const note = await screen.findByText('يرجى كتابة نوع وموديل السيارة ورقم اللوحة');
+    // Right to left even while the app itself is in English.
+    expect(note.closest('.zelvo-snack')).toHaveAttribute('dir', 'rtl');
     expect(sheet()).toBeInTheDocument();
     expect(picked).toEqual([]);
 

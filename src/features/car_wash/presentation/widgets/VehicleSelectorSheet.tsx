@@ -55,7 +55,7 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
   const confirm = () => {
     const vehicle = vehicleFromForm({ makeModel, plateNumber: plate, color, carSize: selectedCarSize });
     if (!vehicle) {
-      showSnackBar(MISSING_VEHICLE_FIELDS, { tone: 'error', durationMs: 4000 });
+      showSnackBar(MISSING_VEHICLE_FIELDS, { tone: 'error', arabicOnly: true, durationMs: 4000 });
       return;
     }
     onVehicleSelected(vehicle);
