@@ -1,5 +1,3 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
 import Lock from '@mui/icons-material/LockOutlined';
 import Login from '@mui/icons-material/Login';
 import Speed from '@mui/icons-material/Speed';
@@ -21,7 +19,7 @@ import { displayNameOf } from '../domain/displayName';
 import { validateEmail, validateLoginPassword } from '../domain/validation';
 import { AuthSwitches } from './AuthSwitches';
 import { EmailField } from './EmailField';
-import { HomeHub } from './HomeHub';
+import { showAuthFailure, welcomeToHub } from './authOutcome';
 import { InlineLink } from './InlineLink';
 import { useFormErrors } from './useFormErrors';
 import { useIsMounted } from './useIsMounted';
@@ -60,21 +58,11 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
     setIsLoading(false);
     if (result.success) {
       const userName = displayNameOf(result.user) ?? emailNow.current.split('@')[0];
-      showSnackBar(tr('Logged in successfully!', 'تم تسجيل الدخول بنجاح!'), {
-        tone: 'success',
-        icon: <CheckCircle />,
-        durationMs: 2000,
-      });
       void navigator.replace(
-        <HomeHub
-          userName={userName}
-          onToggleTheme={onToggleTheme}
-          onToggleLanguage={onToggleLanguage}
-          isDark={isDark}
-        />,
+        welcomeToHub(tr('Logged in successfully!', 'تم تسجيل الدخول بنجاح!'), userName, { onToggleTheme, onToggleLanguage, isDark }),
       );
     } else {
-      showSnackBar(result.message, { tone: 'error', icon: <ErrorIcon /> });
+      showAuthFailure(result.message);
     }
   };
 

@@ -1,7 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
 import Lock from '@mui/icons-material/LockOutlined';
 import LockReset from '@mui/icons-material/LockReset';
 import PersonAdd from '@mui/icons-material/PersonAdd';
@@ -32,7 +30,7 @@ import {
 } from '../domain/validation';
 import { AuthSwitches } from './AuthSwitches';
 import { EmailField } from './EmailField';
-import { HomeHub } from './HomeHub';
+import { showAuthFailure, welcomeToHub } from './authOutcome';
 import { InlineLink } from './InlineLink';
 import { useFormErrors } from './useFormErrors';
 import { useIsMounted } from './useIsMounted';
@@ -78,21 +76,15 @@ export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
     setIsLoading(false);
     if (result.success) {
       const displayName = displayNameOf(result.user) ?? name.trim();
-      showSnackBar(tr('Account created successfully!', 'تم إنشاء الحساب بنجاح!'), {
-        tone: 'success',
-        icon: <CheckCircle />,
-        durationMs: 2000,
-      });
       navigator.resetTo(
-        <HomeHub
-          userName={displayName || 'Driver'}
-          onToggleTheme={onToggleTheme}
-          onToggleLanguage={onToggleLanguage}
-          isDark={isDark}
-        />,
+        welcomeToHub(tr('Account created successfully!', 'تم إنشاء الحساب بنجاح!'), displayName || 'Driver', {
+          onToggleTheme,
+          onToggleLanguage,
+          isDark,
+        }),
       );
     } else {
-      showSnackBar(result.message, { tone: 'error', icon: <ErrorIcon /> });
+      showAuthFailure(result.message);
     }
   };
 
