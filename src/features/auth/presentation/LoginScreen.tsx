@@ -1,7 +1,7 @@
 import Lock from '@mui/icons-material/LockOutlined';
 import Login from '@mui/icons-material/Login';
 import Speed from '@mui/icons-material/Speed';
-import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { tr, useTr } from '../../../app/AppLanguage';
 import type { ThemeSwitches } from '../../../app/ThemeSwitches';
@@ -10,7 +10,6 @@ import { useNavigator } from '../../../core/navigation/Navigator';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { AuthHeader } from '../../../core/widgets/AuthHeader';
-import { CustomTextField } from '../../../core/widgets/CustomTextField';
 import { PrimaryButton } from '../../../core/widgets/PrimaryButton';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 import { SocialAuthSection } from '../../../core/widgets/SocialAuthSection';
@@ -20,6 +19,7 @@ import { validateEmail, validateLoginPassword } from '../domain/validation';
 import { AuthSwitches } from './AuthSwitches';
 import { EmailField } from './EmailField';
 import { showAuthFailure, welcomeToHub } from './authOutcome';
+import { AuthFooterLine, AuthPageFrame, OrangeCheckbox, PasswordField } from './authFormParts';
 import { InlineLink } from './InlineLink';
 import { useFormErrors } from './useFormErrors';
 import { useIsMounted } from './useIsMounted';
@@ -71,101 +71,75 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: palette.page }}>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-          px: 2.5,
-          pt: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-          pb: 1,
-        }}
-      >
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.75,
-            px: 1.25,
-            py: 0.5,
-            borderRadius: 999,
-            backgroundColor: `${brand.orange}1F`,
-            color: brand.orange,
-            fontSize: 11,
-            fontWeight: 800,
-            letterSpacing: 1,
-            whiteSpace: 'nowrap',
-          }}
-        >
-          <Speed sx={{ fontSize: 16 }} />
-          <span dir="ltr">SUPER APP</span>
-        </Box>
-        <AuthSwitches onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />
-      </Box>
-
-      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ maxWidth: 480, mx: 'auto', px: 3, pt: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2.5 }}
-        >
-          <AuthHeader
-            title={t('Log In', 'تسجيل الدخول')}
-            subtitle={t('Access your high-performance garage.', 'سجل دخولك إلى جراجك المتطور')}
-            showLogo
-          />
-          <EmailField value={email} onChange={setEmail} errorText={errors.email} />
-          <CustomTextField
-            value={password}
-            onChange={setPassword}
-            label={t('Password', 'كلمة المرور')}
-            hint="••••••••"
-            prefixIcon={<Lock />}
-            isPassword
-            obscureText={obscurePassword}
-            onToggleVisibility={() => setObscurePassword((o) => !o)}
-            textInputAction="done"
-            errorText={errors.password}
-          />
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: -1 }}>
-            <FormControlLabel
-              sx={{ m: 0, '& .MuiFormControlLabel-label': { fontSize: 14, color: palette.textSecondary } }}
-              control={
-                <Checkbox
-                  checked={rememberMe}
-                  onChange={(e) => setRememberMe(e.target.checked)}
-                  size="small"
-                  sx={{ color: palette.textMuted, '&.Mui-checked': { color: brand.orange } }}
-                />
-              }
-              label={t('Remember me', 'تذكرني')}
-            />
-            <InlineLink onTap={() => void openResetSheet(email)}>
-              {t('Forgot Password?', 'نسيت كلمة المرور؟')}
-            </InlineLink>
+    <AuthPageFrame
+      barSx={{ px: 2.5, pt: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}
+      formSx={{ pt: 2, gap: 2.5 }}
+      topBar={
+        <>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 0.75,
+              px: 1.25,
+              py: 0.5,
+              borderRadius: 999,
+              backgroundColor: `${brand.orange}1F`,
+              color: brand.orange,
+              fontSize: 11,
+              fontWeight: 800,
+              letterSpacing: 1,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <Speed sx={{ fontSize: 16 }} />
+            <span dir="ltr">SUPER APP</span>
           </Box>
-          <PrimaryButton text={t('Log In', 'تسجيل الدخول')} icon={<Login />} isLoading={isLoading} onPressed={handleLogin} />
-          <SocialAuthSection
-            onGoogleTap={() => handleSocialLogin('Google')}
-            onAppleTap={() => handleSocialLogin('Apple')}
-          />
-          <Typography sx={{ textAlign: 'center', fontSize: 14, color: palette.textSecondary }}>
-            {t("Don't have an account?", 'ليس لديك حساب؟')}{' '}
-            <InlineLink
-              onTap={() =>
-                void navigator.push(
-                  <SignupScreen onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />,
-                )
-              }
-            >
-              {t('Sign Up', 'حساب جديد')}
-            </InlineLink>
-          </Typography>
-        </Box>
+          <AuthSwitches onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />
+        </>
+      }
+    >
+      <AuthHeader
+        title={t('Log In', 'تسجيل الدخول')}
+        subtitle={t('Access your high-performance garage.', 'سجل دخولك إلى جراجك المتطور')}
+        showLogo
+      />
+      <EmailField value={email} onChange={setEmail} errorText={errors.email} />
+      <PasswordField
+        value={password}
+        onChange={setPassword}
+        label={t('Password', 'كلمة المرور')}
+        icon={<Lock />}
+        obscure={obscurePassword}
+        onToggleVisibility={() => setObscurePassword((o) => !o)}
+        textInputAction="done"
+        errorText={errors.password}
+      />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: -1 }}>
+        <OrangeCheckbox
+          checked={rememberMe}
+          onChange={setRememberMe}
+          label={t('Remember me', 'تذكرني')}
+          sx={{ m: 0, '& .MuiFormControlLabel-label': { fontSize: 14, color: palette.textSecondary } }}
+        />
+        <InlineLink onTap={() => void openResetSheet(email)}>
+          {t('Forgot Password?', 'نسيت كلمة المرور؟')}
+        </InlineLink>
       </Box>
-    </Box>
+      <PrimaryButton text={t('Log In', 'تسجيل الدخول')} icon={<Login />} isLoading={isLoading} onPressed={handleLogin} />
+      <SocialAuthSection
+        onGoogleTap={() => handleSocialLogin('Google')}
+        onAppleTap={() => handleSocialLogin('Apple')}
+      />
+      <AuthFooterLine
+        question={t("Don't have an account?", 'ليس لديك حساب؟')}
+        action={t('Sign Up', 'حساب جديد')}
+        onTap={() =>
+          void navigator.push(
+            <SignupScreen onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />,
+          )
+        }
+      />
+    </AuthPageFrame>
   );
 }

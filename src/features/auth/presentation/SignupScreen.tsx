@@ -6,7 +6,7 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
-import { Box, Checkbox, FormControlLabel, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { tr, useIsArabic, useTr } from '../../../app/AppLanguage';
 import type { ThemeSwitches } from '../../../app/ThemeSwitches';
@@ -31,7 +31,7 @@ import {
 import { AuthSwitches } from './AuthSwitches';
 import { EmailField } from './EmailField';
 import { showAuthFailure, welcomeToHub } from './authOutcome';
-import { InlineLink } from './InlineLink';
+import { AuthFooterLine, AuthPageFrame, OrangeCheckbox, PasswordField } from './authFormParts';
 import { useFormErrors } from './useFormErrors';
 import { useIsMounted } from './useIsMounted';
 
@@ -93,132 +93,107 @@ export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: palette.page }}>
+    <AuthPageFrame
+      barSx={{ px: 1.5, pt: 'calc(env(safe-area-inset-top, 0px) + 8px)' }}
+      formSx={{ pt: 1, gap: 2.25 }}
+      topBar={
+        <>
+          <IconButton onClick={() => navigator.pop()} aria-label={t('Back', 'رجوع')} sx={{ color: palette.text }}>
+            {isArabic ? <ArrowForward /> : <ArrowBack />}
+          </IconButton>
+          <AuthSwitches onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />
+        </>
+      }
+    >
+      <AuthHeader
+        title={t('Create Your Account', 'إنشاء حساب جديد')}
+        subtitle={t(
+          'Join ZELVO for smart automotive care & emergency services',
+          'انضم إلى ZELVO لخدمات الصيانة والإنقاذ الذكية',
+        )}
+        showLogo={false}
+      />
       <Box
-        component="header"
         sx={{
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-          px: 1.5,
-          pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-          pb: 1,
+          alignItems: 'flex-start',
+          gap: 1.25,
+          p: 1.75,
+          borderRadius: '14px',
+          bgcolor: `${brand.orange}1A`,
+          border: `1px solid ${brand.orange}4D`,
         }}
       >
-        <IconButton onClick={() => navigator.pop()} aria-label={t('Back', 'رجوع')} sx={{ color: palette.text }}>
-          {isArabic ? <ArrowForward /> : <ArrowBack />}
-        </IconButton>
-        <AuthSwitches onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />
+        <ShieldOutlined sx={{ color: brand.orange, fontSize: 22, mt: 0.25 }} />
+        <Typography sx={{ fontSize: 13, lineHeight: 1.6, color: palette.text }}>
+          {t(
+            'Your phone number is critical for dispatching SOS towing and certified mechanics in emergencies.',
+            'رقم هاتفك ضروري جداً لتوجيه ونش الإنقاذ والميكانيكي لموقعك في حالات الطوارئ',
+          )}
+        </Typography>
       </Box>
-
-      <Box sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ maxWidth: 480, mx: 'auto', px: 3, pt: 1, pb: 4, display: 'flex', flexDirection: 'column', gap: 2.25 }}
-        >
-          <AuthHeader
-            title={t('Create Your Account', 'إنشاء حساب جديد')}
-            subtitle={t(
-              'Join ZELVO for smart automotive care & emergency services',
-              'انضم إلى ZELVO لخدمات الصيانة والإنقاذ الذكية',
-            )}
-            showLogo={false}
-          />
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'flex-start',
-              gap: 1.25,
-              p: 1.75,
-              borderRadius: '14px',
-              bgcolor: `${brand.orange}1A`,
-              border: `1px solid ${brand.orange}4D`,
-            }}
-          >
-            <ShieldOutlined sx={{ color: brand.orange, fontSize: 22, mt: 0.25 }} />
-            <Typography sx={{ fontSize: 13, lineHeight: 1.6, color: palette.text }}>
-              {t(
-                'Your phone number is critical for dispatching SOS towing and certified mechanics in emergencies.',
-                'رقم هاتفك ضروري جداً لتوجيه ونش الإنقاذ والميكانيكي لموقعك في حالات الطوارئ',
-              )}
-            </Typography>
-          </Box>
-          <CustomTextField
-            value={name}
-            onChange={setName}
-            label={t('Full Name', 'الاسم بالكامل')}
-            hint={t('e.g. Yazan Atef', 'مثال: يزن عاطف')}
-            prefixIcon={<PersonOutlined />}
-            errorText={errors.name}
-          />
-          <EmailField value={email} onChange={setEmail} errorText={errors.email} />
-          <CustomTextField
-            value={phone}
-            onChange={setPhone}
-            label={t('Phone Number', 'رقم الهاتف')}
-            hint={PLACEHOLDER_CUSTOMER_PHONE}
-            prefixIcon={<PhoneOutlined />}
-            keyboardType="phone"
-            errorText={errors.phone}
-          />
-          <CustomTextField
-            value={password}
-            onChange={setPassword}
-            label={t('Password', 'كلمة المرور')}
-            hint="••••••••"
-            prefixIcon={<Lock />}
-            isPassword
-            obscureText={obscurePassword}
-            onToggleVisibility={() => setObscurePassword((o) => !o)}
-            errorText={errors.password}
-          />
-          <CustomTextField
-            value={confirmPassword}
-            onChange={setConfirmPassword}
-            label={t('Confirm Password', 'تأكيد كلمة المرور')}
-            hint="••••••••"
-            prefixIcon={<LockReset />}
-            isPassword
-            obscureText={obscureConfirmPassword}
-            onToggleVisibility={() => setObscureConfirmPassword((o) => !o)}
-            textInputAction="done"
-            errorText={errors.confirmPassword}
-          />
-          <FormControlLabel
-            sx={{
-              mx: 0,
-              alignItems: 'flex-start',
-              '& .MuiFormControlLabel-label': { fontSize: 13, lineHeight: 1.5, pt: 0.9, color: palette.textSecondary },
-            }}
-            control={
-              <Checkbox
-                checked={agreeToTerms}
-                onChange={(e) => setAgreeToTerms(e.target.checked)}
-                size="small"
-                sx={{ color: palette.textMuted, '&.Mui-checked': { color: brand.orange } }}
-              />
-            }
-            label={t('I agree to the Terms of Service & Privacy Policy', 'أوافق على شروط الخدمة وسياسة الخصوصية')}
-          />
-          <PrimaryButton
-            text={t('Sign Up', 'إنشاء الحساب')}
-            icon={<PersonAdd />}
-            isLoading={isLoading}
-            onPressed={handleSignup}
-          />
-          <SocialAuthSection
-            onGoogleTap={() => handleSocialSignup('Google')}
-            onAppleTap={() => handleSocialSignup('Apple')}
-          />
-          <Typography sx={{ textAlign: 'center', fontSize: 14, color: palette.textSecondary }}>
-            {t('Already have an account?', 'لديك حساب بالفعل؟')}{' '}
-            <InlineLink onTap={() => navigator.pop()}>{t('Sign In', 'سجل دخول')}</InlineLink>
-          </Typography>
-        </Box>
-      </Box>
-    </Box>
+      <CustomTextField
+        value={name}
+        onChange={setName}
+        label={t('Full Name', 'الاسم بالكامل')}
+        hint={t('e.g. Yazan Atef', 'مثال: يزن عاطف')}
+        prefixIcon={<PersonOutlined />}
+        errorText={errors.name}
+      />
+      <EmailField value={email} onChange={setEmail} errorText={errors.email} />
+      <CustomTextField
+        value={phone}
+        onChange={setPhone}
+        label={t('Phone Number', 'رقم الهاتف')}
+        hint={PLACEHOLDER_CUSTOMER_PHONE}
+        prefixIcon={<PhoneOutlined />}
+        keyboardType="phone"
+        errorText={errors.phone}
+      />
+      <PasswordField
+        value={password}
+        onChange={setPassword}
+        label={t('Password', 'كلمة المرور')}
+        icon={<Lock />}
+        obscure={obscurePassword}
+        onToggleVisibility={() => setObscurePassword((o) => !o)}
+        errorText={errors.password}
+      />
+      <PasswordField
+        value={confirmPassword}
+        onChange={setConfirmPassword}
+        label={t('Confirm Password', 'تأكيد كلمة المرور')}
+        icon={<LockReset />}
+        obscure={obscureConfirmPassword}
+        onToggleVisibility={() => setObscureConfirmPassword((o) => !o)}
+        textInputAction="done"
+        errorText={errors.confirmPassword}
+      />
+      <OrangeCheckbox
+        checked={agreeToTerms}
+        onChange={setAgreeToTerms}
+        label={t('I agree to the Terms of Service & Privacy Policy', 'أوافق على شروط الخدمة وسياسة الخصوصية')}
+        sx={{
+          mx: 0,
+          alignItems: 'flex-start',
+          '& .MuiFormControlLabel-label': { fontSize: 13, lineHeight: 1.5, pt: 0.9, color: palette.textSecondary },
+        }}
+      />
+      <PrimaryButton
+        text={t('Sign Up', 'إنشاء الحساب')}
+        icon={<PersonAdd />}
+        isLoading={isLoading}
+        onPressed={handleSignup}
+      />
+      <SocialAuthSection
+        onGoogleTap={() => handleSocialSignup('Google')}
+        onAppleTap={() => handleSocialSignup('Apple')}
+      />
+      <AuthFooterLine
+        question={t('Already have an account?', 'لديك حساب بالفعل؟')}
+        action={t('Sign In', 'سجل دخول')}
+        onTap={() => navigator.pop()}
+      />
+    </AuthPageFrame>
   );
 }
