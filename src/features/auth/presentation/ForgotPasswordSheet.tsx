@@ -12,6 +12,7 @@ import { validateEmail } from '../domain/validation';
 import { EmailField } from './EmailField';
 import { useFormErrors } from './useFormErrors';
 import { useIsMounted } from './useIsMounted';
+import { IconBadge } from '../../../core/widgets/IconBadge';
 
 const RESET_WAIT_MS = 1000;
 
@@ -64,20 +65,9 @@ export function ForgotPasswordSheet({ initialEmail, onClose }: ForgotPasswordShe
     >
       <Box sx={{ alignSelf: 'center', width: 44, height: 5, borderRadius: 3, bgcolor: palette.border }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75 }}>
-        <Box
-          sx={{
-            flexShrink: 0,
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: `${brand.orange}26`,
-            color: brand.orange,
-          }}
-        >
+        <IconBadge size={48} radius="50%" colour={brand.orange} background={`${brand.orange}26`}>
           <LockReset />
-        </Box>
+        </IconBadge>
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" sx={{ fontSize: 19, fontWeight: 800, color: palette.text }}>
             {t('Reset Password', 'إعادة ضبط كلمة المرور')}

@@ -5,6 +5,7 @@ import { tr, useTr } from '../../../app/AppLanguage';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { showSnackBar } from '../../../core/widgets/snackBar';
+import { IconBadge } from '../../../core/widgets/IconBadge';
 
 function VehicleStat({ value, caption }: { value: string; caption: string }) {
   const palette = usePalette();
@@ -31,21 +32,9 @@ export function GarageTab() {
 
       <Box sx={{ mt: 3, p: 2, borderRadius: '20px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box
-            aria-hidden
-            sx={{
-              width: 48,
-              height: 48,
-              flexShrink: 0,
-              borderRadius: '14px',
-              display: 'grid',
-              placeItems: 'center',
-              color: brand.orange,
-              bgcolor: 'rgba(252,141,29,0.12)',
-            }}
-          >
+          <IconBadge size={48} radius="14px" colour={brand.orange} background="rgba(252,141,29,0.12)">
             <DirectionsCar />
-          </Box>
+          </IconBadge>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 16, fontWeight: 800, color: palette.text }}>
               {t('Mercedes-Benz C180', 'مرسيدس بنز C180')}

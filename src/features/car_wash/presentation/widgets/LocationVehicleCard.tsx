@@ -6,26 +6,15 @@ import type { ReactNode } from 'react';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerVehicle } from '../../data/models';
+import { IconBadge } from '../../../../core/widgets/IconBadge';
 
 function Row({ icon, caption, value, action }: { icon: ReactNode; caption: string; value: ReactNode; action: ReactNode }) {
   const palette = usePalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 38,
-          height: 38,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'grid',
-          placeItems: 'center',
-          color: brand.orange,
-          bgcolor: `${brand.orange}1F`,
-        }}
-      >
+      <IconBadge size={38} radius="12px" colour={brand.orange} background={`${brand.orange}1F`}>
         {icon}
-      </Box>
+      </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 11, color: palette.textSecondary, fontFamily: 'inherit' }}>
           {caption}

@@ -7,6 +7,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../app/AppLanguage';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { IconBadge } from '../../../../core/widgets/IconBadge';
 
 interface QuickService {
   label: string;
@@ -46,20 +47,9 @@ export function QuickServicesRow({ onTap }: { onTap: () => void }) {
             border: `1px solid ${palette.border}`,
           }}
         >
-          <Box
-            aria-hidden
-            sx={{
-              width: 42,
-              height: 42,
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              color: s.colour,
-              bgcolor: `${s.colour}1F`,
-            }}
-          >
+          <IconBadge size={42} radius="50%" colour={s.colour} background={`${s.colour}1F`}>
             {s.icon}
-          </Box>
+          </IconBadge>
           <Typography noWrap sx={{ width: '100%', fontSize: 12, fontWeight: 600, color: palette.text }}>
             {s.label}
           </Typography>

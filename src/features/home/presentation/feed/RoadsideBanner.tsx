@@ -3,6 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTr } from '../../../../app/AppLanguage';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { IconBadge } from '../../../../core/widgets/IconBadge';
 
 export function RoadsideBanner({ onSos }: { onSos: () => void }) {
   const t = useTr();
@@ -21,21 +22,9 @@ export function RoadsideBanner({ onSos }: { onSos: () => void }) {
         border: `1px solid ${palette.isDark ? 'rgba(239,68,68,0.35)' : '#FECACA'}`,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 46,
-          height: 46,
-          flexShrink: 0,
-          borderRadius: '14px',
-          display: 'grid',
-          placeItems: 'center',
-          color: '#FFFFFF',
-          bgcolor: brand.red,
-        }}
-      >
+      <IconBadge size={46} radius="14px" colour="#FFFFFF" background={brand.red}>
         <LocalShipping />
-      </Box>
+      </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 800, color: palette.text }}>
           {t('Stuck on the road?', 'عطلت منك في الطريق؟')}

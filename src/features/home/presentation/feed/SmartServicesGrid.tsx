@@ -6,6 +6,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../app/AppLanguage';
 import type { HubActions } from '../hubEntries';
+import { IconBadge } from '../../../../core/widgets/IconBadge';
 
 interface SmartService {
   title: string;
@@ -71,20 +72,9 @@ export function SmartServicesGrid({ actions }: { actions: HubActions }) {
           }}
         >
           <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 0.5 }}>
-            <Box
-              aria-hidden
-              sx={{
-                width: 38,
-                height: 38,
-                flexShrink: 0,
-                borderRadius: '12px',
-                display: 'grid',
-                placeItems: 'center',
-                bgcolor: 'rgba(255,255,255,0.22)',
-              }}
-            >
+            <IconBadge size={38} radius="12px" background="rgba(255,255,255,0.22)">
               {s.icon}
-            </Box>
+            </IconBadge>
             <Typography
               noWrap
               sx={{ minWidth: 0, fontSize: 10, fontWeight: 800, px: 0.75, py: 0.25, borderRadius: 10, bgcolor: 'rgba(0,0,0,0.18)' }}

@@ -9,6 +9,7 @@ import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';
 import { ForwardArrow } from '../widgets/ForwardArrow';
+import { IconBadge } from '../../../../core/widgets/IconBadge';
 
 interface ServiceAction {
   icon: ReactNode;
@@ -36,21 +37,9 @@ function ServiceActionTile({ action, isLast }: { action: ServiceAction; isLast: 
         borderBottomRightRadius: isLast ? CARD_RADIUS : 0,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '12px',
-          display: 'grid',
-          placeItems: 'center',
-          color: brand.orange,
-          bgcolor: 'rgba(252,141,29,0.12)',
-        }}
-      >
+      <IconBadge size={40} radius="12px" colour={brand.orange} background="rgba(252,141,29,0.12)">
         {action.icon}
-      </Box>
+      </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 700, color: palette.text, lineHeight: 1.4 }}>
           {action.title}

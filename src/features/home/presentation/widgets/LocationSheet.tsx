@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { HOME_PLACES, type HomePlace } from '../../domain/homePlaces';
+import { IconBadge } from '../../../../core/widgets/IconBadge';
 
 const placeIcon: Record<HomePlace['id'], ReactNode> = {
   gps: <MyLocation />,
@@ -39,21 +40,9 @@ export function LocationSheet({ isArabic, onPick }: { isArabic: boolean; onPick:
             textAlign: 'start',
           }}
         >
-          <Box
-            aria-hidden
-            sx={{
-              width: 40,
-              height: 40,
-              borderRadius: '50%',
-              flexShrink: 0,
-              display: 'grid',
-              placeItems: 'center',
-              color: brand.orange,
-              bgcolor: 'rgba(252,141,29,0.12)',
-            }}
-          >
+          <IconBadge size={40} radius="50%" colour={brand.orange} background="rgba(252,141,29,0.12)">
             {placeIcon[place.id]}
-          </Box>
+          </IconBadge>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontSize: 15, fontWeight: 600 }}>
               {isArabic ? place.titleAr : place.titleEn}
