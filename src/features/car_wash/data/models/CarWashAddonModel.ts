@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/network/json';
-import { firstPresent, real, strictFlag, strictText, textForm, type RecordFields } from './carWashJsonRules';
+import { arabicFirstName, firstPresent, real, strictFlag, textForm, type RecordFields } from './carWashJsonRules';
 
 /** An extra service added to a package. */
 export class CarWashAddonModel {
@@ -13,8 +13,7 @@ export class CarWashAddonModel {
   }
 
   static fromJson(json: JsonObject): CarWashAddonModel {
-    const latinName = strictText(json, 'name', '');
-    const name = json.nameAr === undefined || json.nameAr === null ? latinName : strictText(json, 'nameAr', '');
+    const name = arabicFirstName(json);
     strictFlag(json, 'isActive', true);
     return new CarWashAddonModel({
       id: textForm(firstPresent(json, ['id', '_id']), ''),

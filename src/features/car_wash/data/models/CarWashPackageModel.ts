@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../core/network/json';
 import {
+  arabicFirstName,
   firstPresent,
   real,
   strictFlag,
@@ -41,9 +42,7 @@ export class CarWashPackageModel {
   }
 
   static fromJson(json: JsonObject): CarWashPackageModel {
-    // "name" must be text even when "nameAr" is the one shown.
-    const latinName = strictText(json, 'name', '');
-    const name = json.nameAr === undefined || json.nameAr === null ? latinName : strictText(json, 'nameAr', '');
+    const name = arabicFirstName(json);
     const pricing = strictList(json, 'pricingByCarSize').map((entry, i) => {
       if (!isJsonObject(entry)) throw new TypeError(`"pricingByCarSize"[${i}] is not an object`);
       return PricingBySize.fromJson(entry);

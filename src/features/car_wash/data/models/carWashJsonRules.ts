@@ -52,6 +52,12 @@ export function strictText(json: JsonObject, key: string, fallback: string): str
   return value;
 }
 
+/** The shown name: "nameAr" when present, else "name"; "name" must be text either way. */
+export function arabicFirstName(json: JsonObject): string {
+  const latinName = strictText(json, 'name', '');
+  return optionalStrictText(json, 'nameAr') ?? latinName;
+}
+
 export function optionalStrictText(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (isAbsent(value)) return null;
