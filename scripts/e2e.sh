@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 export CHROMIUM_PATH="${CHROMIUM_PATH:-/usr/bin/chromium}"
 export XDG_CONFIG_HOME="$PWD/.cache/xdg"
 mkdir -p "$XDG_CONFIG_HOME"
-exec flock /tmp/zelvo-e2e.lock bash -c '
+exec flock "${ZELVO_E2E_LOCK:-/tmp/zelvo-e2e.lock}" bash -c '
   node_modules/.bin/vite build --mode test --outDir dist-test --logLevel warn
   node_modules/.bin/playwright test "$@"
 ' e2e "$@"
