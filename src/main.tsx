@@ -8,10 +8,13 @@ import '@fontsource/hanken-grotesk/600.css';
 import '@fontsource/hanken-grotesk/700.css';
 import '@fontsource/hanken-grotesk/800.css';
 import './app/global.css';
+import { appDestinations } from './app/appDestinations';
 import { ZelvoApp } from './app/ZelvoApp';
 import { setUpSystemBars } from './app/systemBars';
+import { wireDestinations } from './core/navigation/destinations';
 
 async function main() {
+  wireDestinations(appDestinations);
   // Arabic and English date names come with date-fns' locales, bundled with the screens that use them.
   await setUpSystemBars();
   createRoot(document.getElementById('root')!).render(

@@ -3,12 +3,12 @@ import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { SnackbarProvider } from 'notistack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { LoginScreen } from '../features/auth/presentation/LoginScreen';
+import { LoginScreen } from '../features/auth';
 import { NavigatorProvider } from '../core/navigation/Navigator';
 import { AppTheme } from '../core/theme/AppTheme';
 import { ltrCache, rtlCache } from '../core/theme/emotionCaches';
 import { OverlayHost } from '../core/widgets/overlays';
-import { AppLanguage, LanguageContext } from './AppLanguage';
+import { AppLanguage, LanguageContext } from '../core/language/AppLanguage';
 
 type ThemeMode = 'dark' | 'light';
 

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { tr, useTr } from '../../app/AppLanguage';
+import { tr, useTr } from '../language/AppLanguage';
 
 /** What a customer reads when the code of a page could not be fetched. */
 export function codeLoadFailedText(): string {

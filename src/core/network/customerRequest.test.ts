@@ -1,4 +1,3 @@
-import { AuthService } from '../../features/auth/data/AuthService';
 import {
   CustomerConnectionError,
   queryParams,
@@ -7,6 +6,7 @@ import {
   type CustomerEndpoint,
 } from './customerRequest';
 import { decodeBody } from './http';
+import { session } from '../session/session';
 
 const A = 'http://127.0.0.1:5050/api/customer/x';
 const B = 'http://127.0.0.2:5050/api/customer/x';
@@ -42,7 +42,7 @@ function stubBases(outcomes: Record<string, Outcome>): Sent[] {
 }
 
 beforeEach(() => {
-  vi.spyOn(AuthService, 'getToken').mockResolvedValue('tok-123');
+  vi.spyOn(session, 'getToken').mockResolvedValue('tok-123');
 });
 
 describe('sendWithFallback', () => {
@@ -71,7 +71,7 @@ describe('sendWithFallback', () => {
   it('sends the same headers and body with every attempt, built once with the token', async () => {
     const sent = stubBases({ [A]: 500, [B]: 200 });
     await sendWithFallback(endpoint(A, [A, B]), { method: 'post', path: 'bookings', body: { a: 1, b: 'ب' } });
-    expect(AuthService.getToken).toHaveBeenCalledTimes(1);
+    expect(session.getToken).toHaveBeenCalledTimes(1);
     expect(sent.map((s) => s.url)).toEqual([`${A}/bookings`, `${B}/bookings`]);
     for (const attempt of sent) {
       expect(attempt.method).toBe('POST');
@@ -85,14 +85,14 @@ describe('sendWithFallback', () => {
   });
 
   it.each([null, ''])('sends no Authorization header when the token is %j', async (token) => {
-    vi.mocked(AuthService.getToken).mockResolvedValue(token);
+    vi.mocked(session.getToken).mockResolvedValue(token);
     const sent = stubBases({ [A]: 200 });
     await sendWithFallback(endpoint(A, [A]), { method: 'GET', path: '/x' });
     expect(sent[0].headers).not.toHaveProperty('Authorization');
   });
 
   it('lets a failed token read through and sends nothing', async () => {
-    vi.mocked(AuthService.getToken).mockRejectedValue(new Error('keystore locked'));
+    vi.mocked(session.getToken).mockRejectedValue(new Error('keystore locked'));
     const sent = stubBases({ [A]: 200 });
     await expect(sendWithFallback(endpoint(A, [A]), { method: 'GET', path: '/x' })).rejects.toThrow('keystore locked');
     expect(sent).toEqual([]);

@@ -1,6 +1,6 @@
-import { AuthService } from '../../features/auth/data/AuthService';
 import { decodeBody, sendHttp, type HttpMethod, type HttpReply } from './http';
 import { isJsonObject, type Json, type JsonObject } from './json';
+import { session } from '../session/session';
 
 /**
  * The request frame of the customer clients (car wash, towing, accessories): one
@@ -39,7 +39,7 @@ export class CustomerConnectionError extends Error {
 /** The headers of every attempt of one request; a failing token read is not caught. */
 export async function buildCustomerHeaders(): Promise<Record<string, string>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const token = await AuthService.getToken();
+  const token = await session.getToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;
 }

@@ -2,7 +2,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, FormControl, FormHelperText, IconButton, InputAdornment, OutlinedInput } from '@mui/material';
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import { useTr } from '../../app/AppLanguage';
+import { useTr } from '../language/AppLanguage';
 import { usePalette } from '../theme/usePalette';
 
 export type KeyboardType = 'text' | 'email' | 'phone';

@@ -1,6 +1,6 @@
 import Apple from '@mui/icons-material/Apple';
 import { Box, Typography } from '@mui/material';
-import { useIsArabic } from '../../app/AppLanguage';
+import { useIsArabic } from '../language/AppLanguage';
 import { usePalette } from '../theme/usePalette';
 import { GoogleIcon } from './GoogleIcon';
 import { SocialButton } from './SocialButton';

@@ -1,4 +1,5 @@
 import type { ApiConstants as ApiConstantsType } from '../../../core/network/ApiConstants';
+import type { session as sessionType } from '../../../core/session/session';
 import type { AuthService as AuthServiceType } from './AuthService';
 
 /** The device stores, in memory; a test may make a write fail. */
@@ -35,6 +36,7 @@ interface SentRequest {
 }
 
 let AuthService: typeof AuthServiceType;
+let session: typeof sessionType;
 let ApiConstants: typeof ApiConstantsType;
 let hosts: string[];
 let sent: SentRequest[];
@@ -68,6 +70,7 @@ beforeEach(async () => {
   vi.resetModules();
   vi.clearAllMocks();
   ({ AuthService } = await import('./AuthService'));
+  ({ session } = await import('../../../core/session/session'));
   ({ ApiConstants } = await import('../../../core/network/ApiConstants'));
   hosts = ApiConstants.candidateAuthBases;
   sent = [];
@@ -89,7 +92,7 @@ describe('AuthService replies', () => {
     expect(device.protected.get('auth_token')).toBe('tok-1');
     expect(JSON.parse(device.preferences.get('user_data')!)).toEqual(user);
     expect(device.preferences.has('auth_token')).toBe(false);
-    expect(await AuthService.getToken()).toBe('tok-1');
+    expect(await session.getToken()).toBe('tok-1');
   });
 
   it.each([
@@ -199,7 +202,7 @@ describe('AuthService token', () => {
     const result = await AuthService.login('a@b.c', 'secret');
     expect(result).toEqual({ success: true, message: 'Logged in successfully', user });
     expect(sentHosts()).toEqual([0]);
-    expect(await AuthService.getToken()).toBe('tok-1');
+    expect(await session.getToken()).toBe('tok-1');
   });
 
   it('drops the earlier token when a successful reply brings none', async () => {
@@ -207,7 +210,7 @@ describe('AuthService token', () => {
     await AuthService.login('a@b.c', 'secret');
     serve({ 0: () => jsonReply(200, { success: true, message: 'Welcome back' }) });
     expect(await AuthService.login('other@b.c', 'secret')).toEqual({ success: true, message: 'Welcome back', user: null });
-    expect(await AuthService.getToken()).toBeNull();
+    expect(await session.getToken()).toBeNull();
     expect(device.protected.has('auth_token')).toBe(false);
     expect(device.preferences.has('user_data')).toBe(false);
   });
@@ -215,8 +218,8 @@ describe('AuthService token', () => {
   it('reads the stored token after a restart, and only while none is held', async () => {
     const { protectedStore } = await import('../../../core/storage/protectedStore');
     device.protected.set('auth_token', 'from-last-run');
-    expect(await AuthService.getToken()).toBe('from-last-run');
-    expect(await AuthService.getToken()).toBe('from-last-run');
+    expect(await session.getToken()).toBe('from-last-run');
+    expect(await session.getToken()).toBe('from-last-run');
     expect(protectedStore.read).toHaveBeenCalledTimes(1);
   });
 });

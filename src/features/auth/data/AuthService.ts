@@ -2,10 +2,9 @@ import { ApiConstants } from '../../../core/network/ApiConstants';
 import { decodeBody, describeError, sendHttp } from '../../../core/network/http';
 import { isJsonObject, type Json, type JsonObject } from '../../../core/network/json';
 import { preferencesStore } from '../../../core/storage/preferencesStore';
-import { protectedStore } from '../../../core/storage/protectedStore';
+import { session } from '../../../core/session/session';
 import type { AuthResult } from '../domain/AuthResult';
 
-const TOKEN_KEY = 'auth_token';
 const USER_KEY = 'user_data';
 const ATTEMPT_TIMEOUT_MS = 4000;
 
@@ -41,8 +40,6 @@ function hostsToTry(): string[] {
   }
   return hosts;
 }
-
-let token: string | null = null;
 
 async function sendToHosts(call: AuthCall): Promise<AuthResult> {
   let lastError: unknown = null;
@@ -108,7 +105,7 @@ async function readAnswer(call: AuthCall, status: number, reply: JsonObject): Pr
   return { success: false, message, user: null };
 }
 
-/** Sign-in and sign-up with host fallback, and the stored sign-in token. */
+/** Sign-in and sign-up with host fallback; a sign-in's token goes to the session. */
 export const AuthService = {
   login(email: string, password: string): Promise<AuthResult> {
     return sendToHosts({
@@ -135,24 +132,16 @@ export const AuthService = {
    * not the server's failure: the sign-in stands with the in-memory token.
    */
   async saveSession(newToken: string, user: JsonObject | null): Promise<void> {
-    token = newToken;
     try {
-      await protectedStore.write(TOKEN_KEY, newToken);
+      await session.saveToken(newToken);
       if (user !== null) await preferencesStore.write(USER_KEY, JSON.stringify(user));
     } catch {
       // The session still works for this run; the next start simply asks for a sign-in.
     }
   },
 
-  async getToken(): Promise<string | null> {
-    if (token) return token;
-    token = await protectedStore.read(TOKEN_KEY);
-    return token;
-  },
-
   /** Forgets the customer: the in-memory token, "auth_token" and "user_data". */
   async clearSession(): Promise<void> {
-    token = null;
-    await Promise.allSettled([protectedStore.remove(TOKEN_KEY), preferencesStore.remove(USER_KEY)]);
+    await Promise.allSettled([session.clearToken(), preferencesStore.remove(USER_KEY)]);
   },
 };

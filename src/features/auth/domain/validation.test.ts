@@ -1,4 +1,4 @@
-import { AppLanguage } from '../../../app/AppLanguage';
+import { AppLanguage } from '../../../core/language/AppLanguage';
 import {
   validateEmail,
   validateFullName,

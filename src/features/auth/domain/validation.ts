@@ -1,4 +1,4 @@
-import { tr } from '../../../app/AppLanguage';
+import { tr } from '../../../core/language/AppLanguage';
 
 /*
  * The sign-in forms' rules. Each takes the field's text and answers the message in

@@ -1,5 +1,5 @@
 import MailOutlined from '@mui/icons-material/MailOutlined';
-import { useTr } from '../../../app/AppLanguage';
+import { useTr } from '../../../core/language/AppLanguage';
 import { CustomTextField } from '../../../core/widgets/CustomTextField';
 
 /** The hint of the sign-in forms' e-mail fields. */

@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LockReset from '@mui/icons-material/LockReset';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { tr, useTr } from '../../../app/AppLanguage';
+import { tr, useTr } from '../../../core/language/AppLanguage';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { showBottomSheet } from '../../../core/widgets/overlays';

@@ -1,15 +1,18 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
+import { wireDestinations } from '../../../core/navigation/destinations';
 import { NavigatorProvider } from '../../../core/navigation/Navigator';
-import type { HomePreviewScreenProps } from '../../home/presentation/HomePreviewScreen';
 import { AuthService } from '../data/AuthService';
 import { LoginScreen } from './LoginScreen';
 
 vi.mock('../data/AuthService', () => ({ AuthService: { login: vi.fn(), register: vi.fn() } }));
-vi.mock('../../home/presentation/HomePreviewScreen', () => ({
-  HomePreviewScreen: ({ userName }: HomePreviewScreenProps) => <p data-testid="hub">{`[${userName}]`}</p>,
-}));
+
+wireDestinations({
+  hub: ({ userName }) => <p data-testid="hub">{`[${userName}]`}</p>,
+  login: () => <p>login page</p>,
+  carWashDiscovery: () => null,
+});
 
 const login = vi.mocked(AuthService.login);
 const register = vi.mocked(AuthService.register);

@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { tr, useTr } from '../../../app/AppLanguage';
+import { tr, useTr } from '../../../core/language/AppLanguage';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { showSnackBar } from '../../../core/widgets/snackBar';

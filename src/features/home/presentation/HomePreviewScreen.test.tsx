@@ -3,20 +3,23 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SnackbarProvider } from 'notistack';
 import { useState } from 'react';
-import { AppLanguage, LanguageContext } from '../../../app/AppLanguage';
-import type { ThemeSwitches } from '../../../app/ThemeSwitches';
+import { AppLanguage, LanguageContext } from '../../../core/language/AppLanguage';
+import { wireDestinations } from '../../../core/navigation/destinations';
 import { NavigatorProvider } from '../../../core/navigation/Navigator';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { OverlayHost } from '../../../core/widgets/overlays';
-import { AuthService } from '../../auth/data/AuthService';
+import { AuthService } from '../../auth';
 import { HomePreviewScreen } from './HomePreviewScreen';
 
-vi.mock('../../car_wash/presentation/screens/CarWashDiscoveryScreen', () => ({
+vi.mock('../../car_wash', () => ({
   CarWashDiscoveryScreen: () => <p>car wash discovery</p>,
 }));
-vi.mock('../../auth/presentation/LoginScreen', () => ({
-  LoginScreen: ({ isDark }: ThemeSwitches) => <p>login page, dark icon {String(isDark)}</p>,
-}));
+
+wireDestinations({
+  hub: () => <p>hub</p>,
+  login: ({ isDark }) => <p>login page, dark icon {String(isDark)}</p>,
+  carWashDiscovery: () => null,
+});
 
 /** The root's two switches, wired as the app wires them, around a hub pushed on top. */
 function App({ userName }: { userName: string }) {

@@ -4,12 +4,12 @@ import Person from '@mui/icons-material/Person';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useIsArabic } from '../../../app/AppLanguage';
-import type { ThemeSwitches } from '../../../app/ThemeSwitches';
+import { useIsArabic } from '../../../core/language/AppLanguage';
+import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
+import { destination } from '../../../core/navigation/destinations';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { usePalette } from '../../../core/theme/usePalette';
-import { AuthService } from '../../auth/data/AuthService';
-import { LoginScreen } from '../../auth/presentation/LoginScreen';
+import { AuthService } from '../../auth';
 import { INITIAL_PLACE } from '../domain/homePlaces';
 import { GarageTab } from './GarageTab';
 import { HomeFeed } from './feed/HomeFeed';
@@ -70,7 +70,7 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
 
   const logOut = async () => {
     await AuthService.clearSession();
-    navigator.resetTo(<LoginScreen {...switches} />);
+    navigator.resetTo(destination('login', switches));
   };
 
   const panels = [

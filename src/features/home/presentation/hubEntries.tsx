@@ -1,12 +1,12 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { tr } from '../../../app/AppLanguage';
-import type { ThemeSwitches } from '../../../app/ThemeSwitches';
+import { tr } from '../../../core/language/AppLanguage';
+import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import type { NavigatorApi } from '../../../core/navigation/Navigator';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 
 const CarWashDiscoveryScreen = lazyScreen(() =>
-  import('../../car_wash/presentation/screens/CarWashDiscoveryScreen').then((m) => m.CarWashDiscoveryScreen),
+  import('../../car_wash').then((m) => m.CarWashDiscoveryScreen),
 );
 
 /** What an entry may use: the hub's page stack, its own switches and its tab. */

@@ -1,4 +1,4 @@
-import { AuthService } from '../../../auth/data/AuthService';
+import { session } from '../../../../core/session/session';
 import type { Json } from '../../../../core/network/json';
 import { getFallbackSlots } from './carWashFallbackData';
 import { CarWashApiError, CustomerCarWashApiService as Api } from './CustomerCarWashApiService';
@@ -38,7 +38,7 @@ const query = (sent: Sent) => [...sent.url.searchParams.entries()];
 const failureOf = (promise: Promise<unknown>) => promise.then(() => 'no failure', (e: unknown) => e);
 
 beforeEach(() => {
-  vi.spyOn(AuthService, 'getToken').mockResolvedValue('tok');
+  vi.spyOn(session, 'getToken').mockResolvedValue('tok');
 });
 
 describe('listCarWashes', () => {

@@ -2,6 +2,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import { destination } from '../../../../core/navigation/destinations';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
@@ -19,7 +20,6 @@ import { ActiveProgressCard, ConfirmedCard, PendingCard, RejectedCard } from '..
 import { TrackingTimeline } from '../widgets/TrackingTimeline';
 import { statusCard } from '../widgets/trackingRules';
 import { showStatusNotificationSnack } from '../widgets/statusNotificationSnack';
-import { CarWashDiscoveryScreen } from './CarWashDiscoveryScreen';
 
 const REVIEW_THANKS = 'شكراً لمشاركتك! تم تسجيل تقييمك بنجاح.';
 const REVIEW_FAILED = 'تعذر إرسال تقييمك. يرجى المحاولة مرة أخرى.';
@@ -108,7 +108,7 @@ function CarWashTrackingView({ bookingId, booking: passedBooking }: { bookingId:
           {card === 'pending' && <PendingCard />}
           {card === 'confirmed' && <ConfirmedCard serviceType={booking.serviceType} />}
           {card === 'rejected' && (
-            <RejectedCard reason={booking.rejectionReason} onBrowse={() => void navigator.replace(<CarWashDiscoveryScreen />)} />
+            <RejectedCard reason={booking.rejectionReason} onBrowse={() => void navigator.replace(destination('carWashDiscovery', {}))} />
           )}
           {card === 'progress' && <ActiveProgressCard booking={booking} />}
           {!rejected && <TrackingTimeline booking={booking} />}

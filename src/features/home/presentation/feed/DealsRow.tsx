@@ -2,7 +2,7 @@ import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Speed from '@mui/icons-material/Speed';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../../app/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import { brand } from '../../../../core/theme/palette';
 
 interface DealItem {

@@ -3,7 +3,7 @@ import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useIsArabic, useTr } from '../../../../app/AppLanguage';
+import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';

@@ -1,6 +1,6 @@
 import Shield from '@mui/icons-material/Shield';
 import { Box, Typography } from '@mui/material';
-import { useTr } from '../../../../app/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 

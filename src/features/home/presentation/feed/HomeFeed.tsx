@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTr } from '../../../../app/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import type { HubActions } from '../hubEntries';
 import { HomeHeader, type HomeHeaderProps } from '../widgets/HomeHeader';
 import { DealsRow } from './DealsRow';

@@ -4,7 +4,7 @@ import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import Memory from '@mui/icons-material/Memory';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../../app/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';

@@ -5,7 +5,7 @@ import Key from '@mui/icons-material/Key';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../../app/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
 

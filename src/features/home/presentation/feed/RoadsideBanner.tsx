@@ -1,6 +1,6 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useTr } from '../../../../app/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { IconBadge } from '../../../../core/widgets/IconBadge';

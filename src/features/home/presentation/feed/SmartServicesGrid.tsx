@@ -4,7 +4,7 @@ import Engineering from '@mui/icons-material/Engineering';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../../app/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import type { HubActions } from '../hubEntries';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
 

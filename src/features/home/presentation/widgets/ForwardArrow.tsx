@@ -1,6 +1,6 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useIsArabic } from '../../../../app/AppLanguage';
+import { useIsArabic } from '../../../../core/language/AppLanguage';
 
 /** A chevron pointing the way reading goes: icons are not mirrored for right to left by themselves. */
 export function ForwardArrow({ size = 14, sx }: { size?: number; sx?: SxProps<Theme> }) {

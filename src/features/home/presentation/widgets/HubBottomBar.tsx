@@ -1,6 +1,6 @@
 import { Box, ButtonBase, GlobalStyles, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../../app/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import { useIsTopPage } from '../../../../core/navigation/Navigator';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';

@@ -1,0 +1,2 @@
+export { AuthService } from './data/AuthService';
+export { LoginScreen } from './presentation/LoginScreen';

@@ -1,0 +1,1 @@
+export { HomePreviewScreen, type HomePreviewScreenProps } from './presentation/HomePreviewScreen';
