@@ -13,6 +13,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts'],
     restoreMocks: true,
+    // Component tests type whole forms; several checkouts share the machine's cores.
+    testTimeout: 20_000,
     typecheck: { tsconfig: './tsconfig.app.json' },
   },
 });
