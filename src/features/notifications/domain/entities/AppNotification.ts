@@ -1,0 +1,51 @@
+export interface AppNotificationFields {
+  /** Used in the mark-as-read address. */
+  id: string;
+  recipientPhone: string;
+  /** The maintenance request it concerns; may be empty. */
+  requestId: string;
+  title: string;
+  body: string;
+  /** "request_accepted", "service_started", "service_completed", "request_rejected", "request_cancelled", or anything else for general news. */
+  type: string;
+  isRead: boolean;
+  createdAt: Date;
+  /** The time was sent with a zone ("Z" or an offset): its clock reads in UTC, otherwise in local time. */
+  createdAtIsUtc: boolean;
+}
+
+/** A notification the back end raised for the customer. */
+export class AppNotification implements Readonly<AppNotificationFields> {
+  readonly id: string;
+  readonly recipientPhone: string;
+  readonly requestId: string;
+  readonly title: string;
+  readonly body: string;
+  readonly type: string;
+  readonly isRead: boolean;
+  readonly createdAt: Date;
+  readonly createdAtIsUtc: boolean;
+
+  constructor(fields: AppNotificationFields) {
+    this.id = fields.id;
+    this.recipientPhone = fields.recipientPhone;
+    this.requestId = fields.requestId;
+    this.title = fields.title;
+    this.body = fields.body;
+    this.type = fields.type;
+    this.isRead = fields.isRead;
+    this.createdAt = fields.createdAt;
+    this.createdAtIsUtc = fields.createdAtIsUtc;
+  }
+
+  copyWith({ isRead }: { isRead: boolean }): AppNotification {
+    return new AppNotification({ ...this, isRead });
+  }
+
+  /** The time it was raised as "HH:mm" (24-hour), on the clock it was sent in. */
+  get clockText(): string {
+    const hours = this.createdAtIsUtc ? this.createdAt.getUTCHours() : this.createdAt.getHours();
+    const minutes = this.createdAtIsUtc ? this.createdAt.getUTCMinutes() : this.createdAt.getMinutes();
+    return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+  }
+}
