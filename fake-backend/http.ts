@@ -8,6 +8,7 @@ export interface Reply {
   /** A JSON body; or `raw` for anything else. */
   json?: JsonValue;
   raw?: { contentType: string; body: Buffer | string };
+  headers?: Record<string, string>;
 }
 
 export interface RouteContext {
@@ -22,18 +23,40 @@ export interface RouteContext {
 
 export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
 
-interface Route {
-  method: string;
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One path pattern and the handler of each method it answers. */
+interface Pattern {
   parts: string[];
-  handler: Handler;
+  handlers: Map<string, Handler>;
 }
 
-/** A tiny router: patterns like "/api/customer/carwash/bookings/:id". */
-export class Router {
-  private readonly routes: Route[] = [];
+export type Match =
+  | { kind: 'found'; handler: Handler; params: Record<string, string> }
+  | { kind: 'malformed' }
+  | { kind: 'wrong-method'; allow: string[] }
+  | { kind: 'none' };
 
-  on(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method, parts: pattern.split('/').filter(Boolean), handler });
+/** How well a pattern fits: fixed segments win over ":name" ones, the earlier segment first. */
+function specificity(parts: string[]): string {
+  return parts.map((part) => (part.startsWith(':') ? '1' : '0')).join('');
+}
+
+/**
+ * A tiny router: patterns like "/api/customer/carwash/bookings/:id". Where several
+ * patterns fit a path, the one with a fixed segment where another has ":name" wins,
+ * whatever order they were added in.
+ */
+export class Router {
+  private readonly patterns = new Map<string, Pattern>();
+
+  on(method: Method, pattern: string, handler: Handler): this {
+    const parts = pattern.split('/').filter(Boolean);
+    const key = parts.join('/');
+    const entry = this.patterns.get(key) ?? { parts, handlers: new Map<string, Handler>() };
+    if (entry.handlers.has(method)) throw new Error(`${method} ${pattern} is registered twice`);
+    entry.handlers.set(method, handler);
+    this.patterns.set(key, entry);
     return this;
   }
 
@@ -53,29 +76,31 @@ export class Router {
     return this.on('DELETE', p, h);
   }
 
-  match(method: string, pathname: string): { handler: Handler; params: Record<string, string> } | null {
-    const segments = pathname.split('/').filter(Boolean);
-    for (const route of this.routes) {
-      if (route.method !== method || route.parts.length !== segments.length) continue;
-      const params: Record<string, string> = {};
-      const ok = route.parts.every((part, i) => {
-        if (part.startsWith(':')) {
-          params[part.slice(1)] = decodeURIComponent(segments[i]);
-          return true;
-        }
-        return part === segments[i];
-      });
-      if (ok) return { handler: route.handler, params };
+  match(method: string, pathname: string): Match {
+    let segments: string[];
+    try {
+      segments = pathname.split('/').filter(Boolean).map(decodeURIComponent);
+    } catch {
+      return { kind: 'malformed' }; // a "%" not followed by two hex digits, or not UTF-8
     }
-    return null;
+    let best: { pattern: Pattern; rank: string; params: Record<string, string> } | null = null;
+    for (const pattern of this.patterns.values()) {
+      if (pattern.parts.length !== segments.length) continue;
+      const params: Record<string, string> = {};
+      const fits = pattern.parts.every((part, i) => {
+        if (!part.startsWith(':')) return part === segments[i];
+        params[part.slice(1)] = segments[i];
+        return true;
+      });
+      const rank = specificity(pattern.parts);
+      if (fits && (best === null || rank < best.rank)) best = { pattern, rank, params };
+    }
+    if (best === null) return { kind: 'none' };
+    const handler = best.pattern.handlers.get(method);
+    if (!handler) return { kind: 'wrong-method', allow: [...best.pattern.handlers.keys()] };
+    return { kind: 'found', handler, params: best.params };
   }
 }
-
-export const json = (status: number, body: JsonValue): Reply => ({ status, json: body });
-
-/** The failure envelope the app reads: "success" false with both texts. */
-export const failure = (status: number, message: string, messageAr: string): Reply =>
-  json(status, { success: false, message, messageAr });
 
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -86,18 +111,35 @@ export function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/**
+ * The web origins that may call this back end from a browser: the app's development
+ * server and its test preview (see vite.config.ts). A page from anywhere else is refused,
+ * so it can neither read the replies nor drive the test controls.
+ */
+export const APP_ORIGINS: readonly string[] = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173'];
+
+/** Whether a request may go on: no Origin (not a browser page) or one of the app's own. */
+export function isAllowedOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || APP_ORIGINS.includes(origin);
+}
+
 export function corsHeaders(req: IncomingMessage): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
-    'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
-  };
+  const origin = req.headers.origin;
+  const grant: Record<string, string> =
+    origin !== undefined && APP_ORIGINS.includes(origin)
+      ? {
+          'Access-Control-Allow-Origin': origin,
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+          'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization',
+          'Access-Control-Max-Age': '600',
+        }
+      : {};
+  return { ...grant, Vary: 'Origin' };
 }
 
 export function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
-  const headers = corsHeaders(req);
+  const headers = { ...corsHeaders(req), ...reply.headers };
   if (reply.raw) {
     res.writeHead(reply.status, { ...headers, 'Content-Type': reply.raw.contentType });
     res.end(reply.raw.body);

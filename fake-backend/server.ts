@@ -1,18 +1,29 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { corsHeaders, readBody, Router, send, type JsonValue } from './http';
-import { features } from './routes';
-import { World } from './world';
+import { authRoutes } from './auth/routes';
+import { carWashRoutes } from './carwash/routes';
+import { controlRoutes } from './control';
+import { corsHeaders, isAllowedOrigin, readBody, Router, send, type JsonValue } from './http';
+import { failure } from './routeHelpers';
+import { World, type Feature } from './world';
 
 export const PORT = 5050;
 
 /** The loopback addresses the app's development and test settings name. */
 export const LISTEN_ADDRESSES = ['127.0.0.1', '127.0.0.2', '127.0.0.3', '127.0.0.4', '::1'];
 
+/** Every feature of the fake back end, each from its own folder; a new feature adds its line. */
+const features: Feature[] = [controlRoutes, authRoutes, carWashRoutes];
+
 export function createApp(world = new World()) {
   const router = new Router();
   features.forEach((feature) => feature(router, world));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // A page from another origin may neither read a reply nor set anything off.
+    if (!isAllowedOrigin(req)) {
+      send(req, res, failure(403, 'This origin may not call the back end', 'غير مسموح لهذا المصدر'));
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://fake-backend');
     const isControl = url.pathname.startsWith('/__');
     const mode = isControl ? 'normal' : (world.hostModes.get(req.headers.host ?? '') ?? 'normal');
@@ -40,8 +51,16 @@ export function createApp(world = new World()) {
     }
 
     const found = router.match(req.method ?? 'GET', url.pathname);
-    if (!found) {
+    if (found.kind === 'none') {
       send(req, res, { status: 404, raw: { contentType: 'text/html', body: '<html><body>Not Found</body></html>' } });
+      return;
+    }
+    if (found.kind === 'malformed') {
+      send(req, res, failure(400, 'Malformed address', 'عنوان الطلب غير صحيح'));
+      return;
+    }
+    if (found.kind === 'wrong-method') {
+      send(req, res, { ...failure(405, 'Method not allowed', 'هذه العملية غير مسموحة'), headers: { Allow: found.allow.join(', ') } });
       return;
     }
     const text = await readBody(req);

@@ -1,5 +1,5 @@
-import { Accounts, type Customer } from './accounts';
-import { failure, type Reply, type RouteContext, type Router } from './http';
+import { Accounts } from './accounts';
+import type { Router } from './http';
 
 /** How one listening address behaves, set by the browser tests. */
 export type HostMode = 'normal' | 'refuse' | 'hang' | 'error500' | 'html404';
@@ -20,15 +20,6 @@ export class World {
     this.hostModes.clear();
     this.resetters.forEach((r) => r());
   }
-
-  /** The signed-in customer of the request, or the 401 reply to send. */
-  customerOf(ctx: RouteContext): Customer | Reply {
-    return this.accounts.byBearer(ctx.bearer) ?? failure(401, 'Not signed in', 'يرجى تسجيل الدخول أولاً');
-  }
-}
-
-export function isReply(value: object): value is Reply {
-  return 'status' in value && typeof (value as Reply).status === 'number';
 }
 
 /** A feature of the fake back end: its routes and, through `world.onReset`, its seeded data. */

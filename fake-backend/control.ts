@@ -1,5 +1,6 @@
-import { json, type JsonValue } from '../http';
-import type { Feature, HostMode } from '../world';
+import type { JsonValue } from './http';
+import { bodyRecord, json } from './routeHelpers';
+import type { Feature, HostMode } from './world';
 
 const modes: HostMode[] = ['normal', 'refuse', 'hang', 'error500', 'html404'];
 
@@ -18,7 +19,7 @@ export const controlRoutes: Feature = (router, world) => {
 
   // { "host": "127.0.0.2:5050", "mode": "refuse" }
   router.post('/__control/host', ({ body }) => {
-    const record = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+    const record = bodyRecord(body) ?? {};
     if (typeof record.host !== 'string' || !isHostMode(record.mode)) {
       return json(400, { ok: false, modes });
     }
