@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/600.css';
@@ -17,9 +18,15 @@ async function main() {
   wireDestinations(appDestinations);
   // Arabic and English date names come with date-fns' locales, bundled with the screens that use them.
   await setUpSystemBars();
+  // In development every first mount runs twice, so an effect that cannot be undone and redone shows up.
   createRoot(document.getElementById('root')!).render(
-    // No StrictMode: its doubled mounting would close a screen's state holder while the screen uses it.
-    <ZelvoApp />,
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <ZelvoApp />
+      </StrictMode>
+    ) : (
+      <ZelvoApp />
+    ),
   );
 }
 

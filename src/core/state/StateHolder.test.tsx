@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { createHolderContext, HolderProvider, StateHolder, useHolder, useHolderListener, useHolderState } from './StateHolder';
 
 class Counter extends StateHolder<{ readonly count: number }> {
@@ -37,6 +38,49 @@ describe('StateHolder', () => {
     expect(made!.isClosed).toBe(true);
     made!.increment();
     expect(made!.state.count).toBe(2);
+  });
+
+  it("survives StrictMode's double mount: one live holder, started once, its listener sees the start", () => {
+    const made: Counter[] = [];
+    const seen: number[] = [];
+    const start = vi.fn((counter: Counter) => counter.increment());
+    const { unmount } = render(
+      <StrictMode>
+        <HolderProvider context={CounterContext} create={() => made[made.push(new Counter()) - 1]} start={start}>
+          <CountView seen={seen} />
+        </HolderProvider>
+      </StrictMode>,
+    );
+    const live = made.filter((counter) => !counter.isClosed);
+    expect(live).toHaveLength(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith(live[0]);
+    expect(seen).toEqual([1]);
+
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('count 2');
+    unmount();
+    expect(made.every((counter) => counter.isClosed)).toBe(true);
+  });
+
+  it('subscribes once however often the screen re-renders', () => {
+    const counter = new Counter();
+    const subscribe = vi.spyOn(counter, 'subscribe');
+    let rerender!: () => void;
+    function Parent() {
+      const [, setTick] = useState(0);
+      rerender = () => setTick((t) => t + 1);
+      return (
+        <HolderProvider context={CounterContext} value={counter}>
+          <CountView seen={[]} />
+        </HolderProvider>
+      );
+    }
+    render(<Parent />);
+    const afterMount = subscribe.mock.calls.length;
+    act(() => rerender());
+    act(() => rerender());
+    expect(subscribe).toHaveBeenCalledTimes(afterMount);
   });
 
   it('leaves a holder made elsewhere open', () => {

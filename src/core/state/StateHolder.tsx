@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -36,10 +37,14 @@ export abstract class StateHolder<S> {
     this.listeners.forEach((listener) => listener(next));
   }
 
-  subscribe(listener: (state: S) => void): () => void {
+  /** Bound once per holder, so a screen can pass it on without subscribing anew on every render. */
+  readonly subscribe = (listener: (state: S) => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
+
+  /** `state` as a bound function, for `useSyncExternalStore`. */
+  readonly getState = (): S => this.current;
 
   /** Stops timers and requests in subclasses; always call super.close(). */
   close(): void {
@@ -60,20 +65,45 @@ export function createHolderContext<H extends AnyHolder>(name: string): Context<
   return context;
 }
 
+type HolderSource<H> =
+  | {
+      create: () => H;
+      /** Runs once per holder, after the subtree's first effects, so its listeners see every record. */
+      start?: (holder: H) => unknown;
+    }
+  | { value: H };
+
 /**
  * Creates the holder with the screen and closes it when the screen goes; or
  * provides a holder made elsewhere (`value`), which its maker closes.
+ *
+ * The holder is made in an effect, not during render, so React's development
+ * double mount (StrictMode) closes the first one and makes a second: the
+ * subtree only ever renders with the holder that lives.
  */
-export function HolderProvider<H extends AnyHolder>(
-  props: { context: Context<H | null>; children: ReactNode } & ({ create: () => H } | { value: H }),
-) {
+export function HolderProvider<H extends AnyHolder>(props: { context: Context<H | null>; children: ReactNode } & HolderSource<H>) {
   const { context, children } = props;
-  const [created] = useState<H | null>(() => ('create' in props ? props.create() : null));
+  const source = useRef(props);
+  source.current = props;
+  const [created, setCreated] = useState<H | null>(null);
+
+  // Made before the first paint: the screen never shows a frame without its holder.
+  useLayoutEffect(() => {
+    const from = source.current;
+    if (!('create' in from)) return;
+    const holder = from.create();
+    setCreated(holder);
+    return () => holder.close();
+  }, []);
+
+  // A parent's effects run after its children's: the subtree's listeners are subscribed by now.
   useEffect(() => {
-    if (!created) return;
-    return () => created.close();
+    const from = source.current;
+    if (created && 'create' in from) void from.start?.(created);
   }, [created]);
-  const holder = 'value' in props ? props.value : created!;
+
+  const holder = 'value' in props ? props.value : created;
+  if (holder === null) return null;
   return <context.Provider value={holder}>{children}</context.Provider>;
 }
 
@@ -86,17 +116,22 @@ export function useHolder<H extends AnyHolder>(context: Context<H | null>): H {
 
 /** The holder's current state record; re-renders on every new record. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-  );
+  return useSyncExternalStore(holder.subscribe, holder.getState);
 }
 
-/** Sees every record the holder publishes, with the one before it. */
+/**
+ * Sees every record the holder publishes, with the one before it.
+ *
+ * It subscribes in a layout effect, which runs before every passive effect of
+ * the same commit: a load started by the provider's `start` or by a screen's
+ * own `useEffect` is seen from its first record, wherever that effect is
+ * declared. Only work started during render, or in a layout effect declared
+ * before this hook, would publish unseen.
+ */
 export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S, previous: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => {
+  useLayoutEffect(() => {
     let previous = holder.state;
     return holder.subscribe((state) => {
       const before = previous;

@@ -1,10 +1,19 @@
 import { describeError } from '../../../../core/network/http';
 import type { JsonObject } from '../../../../core/network/json';
+import { LoadOrder } from '../../../../core/state/LoadOrder';
 import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
 import type { AvailableSlotModel, CarWashAddonModel, CarWashPackageModel, CustomerVehicle } from '../../data/models';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
 import { normalisePromoCode, priceBooking } from './CarWashBookingPricing';
-import { BookingStatus, CarWashBookingState, HOME_WASH_LAT, HOME_WASH_LNG } from './CarWashBookingState';
+import {
+  BookingStatus,
+  CarWashBookingState,
+  HOME_WASH_LAT,
+  HOME_WASH_LNG,
+  type BookingType,
+  type PaymentMethod,
+  type ServiceType,
+} from './CarWashBookingState';
 
 export const NO_PACKAGE_TEXT = 'يرجى اختيار باقة الغسيل أولاً';
 export const NO_SLOT_TEXT = 'يرجى اختيار موعد الحجز المتاح من القائمة';
@@ -35,8 +44,8 @@ function bookingBody(state: CarWashBookingState, vehicle: CustomerVehicle, appoi
 
 /** Everything chosen on one car wash's booking screen, and the booking it becomes. */
 export class CarWashBookingCubit extends StateHolder<CarWashBookingState> {
-  /** Counts started slot fetches; only the newest one may publish its reply. */
-  private slotFetchesStarted = 0;
+  /** Only the newest slot fetch may publish its reply. */
+  private readonly slotFetches = new LoadOrder();
   private isSubmitting = false;
 
   constructor() {
@@ -71,7 +80,7 @@ export class CarWashBookingCubit extends StateHolder<CarWashBookingState> {
       state.copyWith({
         selectedPackage,
         ...priceBooking(selectedPackage, state.selectedAddons, state.promoCode),
-        clearSelectedSlot: true,
+        clear: ['selectedSlot'],
       }),
     );
     this.fetchSlotsWhenScheduled();
@@ -88,25 +97,25 @@ export class CarWashBookingCubit extends StateHolder<CarWashBookingState> {
       state.copyWith({
         selectedAddons,
         ...priceBooking(state.selectedPackage, selectedAddons, state.promoCode),
-        clearSelectedSlot: true,
+        clear: ['selectedSlot'],
       }),
     );
     this.fetchSlotsWhenScheduled();
   }
 
-  setServiceType(serviceType: string): void {
-    this.emit(this.state.copyWith({ serviceType, clearSelectedSlot: true }));
+  setServiceType(serviceType: ServiceType): void {
+    this.emit(this.state.copyWith({ serviceType, clear: ['selectedSlot'] }));
     this.fetchSlotsWhenScheduled();
   }
 
   /** The slot and the slot list stay, so switching back to scheduled keeps them. */
-  setBookingType(bookingType: string): void {
+  setBookingType(bookingType: BookingType): void {
     this.emit(this.state.copyWith({ bookingType }));
     this.fetchSlotsWhenScheduled();
   }
 
   setDate(selectedDate: Date): void {
-    this.emit(this.state.copyWith({ selectedDate, clearSelectedSlot: true }));
+    this.emit(this.state.copyWith({ selectedDate, clear: ['selectedSlot'] }));
     void this.fetchAvailableSlots();
   }
 
@@ -114,7 +123,7 @@ export class CarWashBookingCubit extends StateHolder<CarWashBookingState> {
     this.emit(this.state.copyWith({ selectedSlot }));
   }
 
-  setPaymentMethod(paymentMethod: string): void {
+  setPaymentMethod(paymentMethod: PaymentMethod): void {
     this.emit(this.state.copyWith({ paymentMethod }));
   }
 
@@ -133,7 +142,7 @@ export class CarWashBookingCubit extends StateHolder<CarWashBookingState> {
   async fetchAvailableSlots(): Promise<void> {
     const carWash = this.state.carWash;
     if (this.isClosed || !carWash || carWash.id === '') return;
-    const fetch = ++this.slotFetchesStarted;
+    const fetch = this.slotFetches.start();
     this.emit(this.state.copyWith({ status: this.statusAfterSlotChange(BookingStatus.slotsLoading) }));
     const asked = this.state;
     try {
@@ -144,10 +153,10 @@ export class CarWashBookingCubit extends StateHolder<CarWashBookingState> {
         asked.selectedPackage?.id ?? null,
         asked.serviceType,
       );
-      if (fetch !== this.slotFetchesStarted) return;
+      if (!fetch.isLatest()) return;
       this.emit(this.state.copyWith({ status: this.statusAfterSlotChange(BookingStatus.success), availableSlots }));
     } catch (error) {
-      if (fetch !== this.slotFetchesStarted) return;
+      if (!fetch.isLatest()) return;
       this.emit(
         this.state.copyWith({
           status: this.statusAfterSlotChange(BookingStatus.success),

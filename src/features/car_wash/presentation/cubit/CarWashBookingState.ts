@@ -1,3 +1,4 @@
+import { stateRecord } from '../../../../core/state/stateRecord';
 import type {
   AvailableSlotModel,
   CarWashAddonModel,
@@ -19,6 +20,12 @@ export const BookingStatus = {
 } as const;
 export type BookingStatus = (typeof BookingStatus)[keyof typeof BookingStatus];
 
+/** At the car wash, or a mobile crew comes to the customer. */
+export type ServiceType = 'in_station' | 'home_wash';
+/** Join the queue now, or a time slot on a chosen day. */
+export type BookingType = 'instant' | 'scheduled';
+export type PaymentMethod = 'cash' | 'card';
+
 /** Where a home wash goes; no operation moves it. */
 export const HOME_WASH_LAT = 30.0444;
 export const HOME_WASH_LNG = 31.2357;
@@ -30,17 +37,17 @@ interface BookingFields {
   selectedPackage: CarWashPackageModel | null;
   /** In the order they were switched on. */
   selectedAddons: readonly CarWashAddonModel[];
-  /** "in_station" or "home_wash". */
-  serviceType: string;
+  serviceType: ServiceType;
   homeWashAddress: string;
-  /** "instant" or "scheduled". */
-  bookingType: string;
+  /** Fixed: the type admits no other value. */
+  homeWashLat: typeof HOME_WASH_LAT;
+  homeWashLng: typeof HOME_WASH_LNG;
+  bookingType: BookingType;
   /** Only its calendar date is used. */
   selectedDate: Date;
   availableSlots: readonly AvailableSlotModel[];
   selectedSlot: AvailableSlotModel | null;
-  /** "cash" or "card". */
-  paymentMethod: string;
+  paymentMethod: PaymentMethod;
   /** Trimmed and upper-cased; "" when none was applied. */
   promoCode: string;
   /** Whole Egyptian pounds. */
@@ -51,79 +58,35 @@ interface BookingFields {
   errorMessage: string | null;
 }
 
-type Changes = { [K in keyof BookingFields]?: BookingFields[K] | null };
-
-/** What the customer has chosen on one car wash's booking screen. Immutable. */
-export class CarWashBookingState implements BookingFields {
-  declare readonly status: BookingStatus;
-  declare readonly carWash: CustomerCarWashModel | null;
-  declare readonly selectedPackage: CarWashPackageModel | null;
-  declare readonly selectedAddons: readonly CarWashAddonModel[];
-  declare readonly serviceType: string;
-  declare readonly homeWashAddress: string;
-  declare readonly bookingType: string;
-  declare readonly selectedDate: Date;
-  declare readonly availableSlots: readonly AvailableSlotModel[];
-  declare readonly selectedSlot: AvailableSlotModel | null;
-  declare readonly paymentMethod: string;
-  declare readonly promoCode: string;
-  declare readonly discountAmount: number;
-  declare readonly totalPrice: number;
-  declare readonly submittedBooking: CustomerBookingModel | null;
-  declare readonly errorMessage: string | null;
-
-  readonly homeWashLat = HOME_WASH_LAT;
-  readonly homeWashLng = HOME_WASH_LNG;
-
-  constructor(fields: Partial<BookingFields> = {}) {
-    Object.assign(this, {
-      status: BookingStatus.initial,
-      carWash: null,
-      selectedPackage: null,
-      selectedAddons: [],
-      serviceType: 'in_station',
-      homeWashAddress: DEFAULT_HOME_WASH_ADDRESS,
-      bookingType: 'instant',
-      selectedDate: new Date(),
-      availableSlots: [],
-      selectedSlot: null,
-      paymentMethod: 'cash',
-      promoCode: '',
-      discountAmount: 0,
-      totalPrice: 0,
-      submittedBooking: null,
-      errorMessage: null,
-      ...fields,
-    });
-  }
-
-  /**
-   * A changed copy. A field given as none keeps its value; only the slot
-   * (through `clearSelectedSlot`) and the error text can become none. The
-   * error text is never kept: a copy that does not report a failure clears it.
-   */
-  copyWith(changes: Changes & { clearSelectedSlot?: boolean } = {}): CarWashBookingState {
-    const { clearSelectedSlot = false, ...given } = changes;
-    return new CarWashBookingState({
-      status: given.status ?? this.status,
-      carWash: given.carWash ?? this.carWash,
-      selectedPackage: given.selectedPackage ?? this.selectedPackage,
-      selectedAddons: given.selectedAddons ?? this.selectedAddons,
-      serviceType: given.serviceType ?? this.serviceType,
-      homeWashAddress: given.homeWashAddress ?? this.homeWashAddress,
-      bookingType: given.bookingType ?? this.bookingType,
-      selectedDate: given.selectedDate ?? this.selectedDate,
-      availableSlots: given.availableSlots ?? this.availableSlots,
-      selectedSlot: clearSelectedSlot ? null : (given.selectedSlot ?? this.selectedSlot),
-      paymentMethod: given.paymentMethod ?? this.paymentMethod,
-      promoCode: given.promoCode ?? this.promoCode,
-      discountAmount: given.discountAmount ?? this.discountAmount,
-      totalPrice: given.totalPrice ?? this.totalPrice,
-      submittedBooking: given.submittedBooking ?? this.submittedBooking,
-      errorMessage: given.errorMessage ?? null,
-    });
-  }
-}
+/**
+ * What the customer has chosen on one car wash's booking screen. Only the slot
+ * can be set back to none (`clear`); a copy that does not report a failure
+ * clears the error text.
+ */
+export const CarWashBookingState = stateRecord<BookingFields, 'selectedSlot'>(
+  () => ({
+    status: BookingStatus.initial,
+    carWash: null,
+    selectedPackage: null,
+    selectedAddons: [],
+    serviceType: 'in_station',
+    homeWashAddress: DEFAULT_HOME_WASH_ADDRESS,
+    homeWashLat: HOME_WASH_LAT,
+    homeWashLng: HOME_WASH_LNG,
+    bookingType: 'instant',
+    selectedDate: new Date(),
+    availableSlots: [],
+    selectedSlot: null,
+    paymentMethod: 'cash',
+    promoCode: '',
+    discountAmount: 0,
+    totalPrice: 0,
+    submittedBooking: null,
+    errorMessage: null,
+  }),
+  { transient: ['errorMessage'], clearable: ['selectedSlot'] },
+);
+export type CarWashBookingState = InstanceType<typeof CarWashBookingState>;
 
 export const BOOKING_FAILED_TEXT = 'حدث خطأ أثناء إتمام الحجز';
 

@@ -1,25 +1,26 @@
 import { describeError } from '../../../../core/network/http';
+import { LoadOrder } from '../../../../core/state/LoadOrder';
 import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
 import type { CustomerVehicle } from '../../data/models';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
-import { CarWashDiscoveryState, DiscoveryStatus } from './CarWashDiscoveryState';
+import { CarWashDiscoveryState, DiscoveryStatus, type DiscoveryFilter } from './CarWashDiscoveryState';
 
 /**
  * The discovery screen's list: the built-in car washes at once, then the back
  * end's list for the same filter, search and car size.
  */
 export class CarWashDiscoveryCubit extends StateHolder<CarWashDiscoveryState> {
-  /** Counts started loads; only the newest one may publish its reply. */
-  private loadsStarted = 0;
+  /** Only the newest load may publish its reply. */
+  private readonly loads = new LoadOrder();
 
   constructor() {
-    super(CarWashDiscoveryState.initial());
+    super(new CarWashDiscoveryState());
   }
 
-  async loadCarWashes({ filter, search }: { filter?: string; search?: string } = {}): Promise<void> {
+  async loadCarWashes({ filter, search }: { filter?: DiscoveryFilter; search?: string } = {}): Promise<void> {
     const selectedFilter = filter ?? this.state.selectedFilter;
     const searchQuery = search ?? this.state.searchQuery;
-    const load = ++this.loadsStarted;
+    const load = this.loads.start();
     const builtIn = CustomerCarWashApiService.getInitialStores({
       carSize: this.state.selectedVehicle.carSize,
       filter: selectedFilter,
@@ -34,16 +35,16 @@ export class CarWashDiscoveryCubit extends StateHolder<CarWashDiscoveryState> {
         searchQuery,
       );
       // A reply for an earlier filter, search or car would overwrite the newer one.
-      if (load !== this.loadsStarted) return;
+      if (!load.isLatest()) return;
       this.emit(this.state.copyWith({ status: DiscoveryStatus.success, carWashes: carWashes.length > 0 ? carWashes : builtIn }));
     } catch (error) {
-      if (load !== this.loadsStarted) return;
+      if (!load.isLatest()) return;
       this.emit(this.state.copyWith({ status: DiscoveryStatus.success, carWashes: builtIn, errorMessage: describeError(error) }));
     }
   }
 
   /** Tapping the selected filter again goes back to "all". */
-  setFilter(filter: string): void {
+  setFilter(filter: DiscoveryFilter): void {
     void this.loadCarWashes({ filter: filter === this.state.selectedFilter ? 'all' : filter });
   }
 

@@ -1,4 +1,5 @@
-import { CustomerCarWashModel, CustomerVehicle } from '../../data/models';
+import { stateRecord } from '../../../../core/state/stateRecord';
+import { CustomerVehicle, type CustomerCarWashModel } from '../../data/models';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
 
 /** The holder publishes loading and success; failure is there for the screen's error branches. */
@@ -19,11 +20,12 @@ export const INITIAL_DISCOVERY_VEHICLE = new CustomerVehicle({
 
 export const INITIAL_DISCOVERY_LOCATION = 'شارع التسعين، التجمع الخامس';
 
+export type DiscoveryFilter = 'all' | 'empty_queue' | 'nearest' | 'top_rated' | 'home_wash';
+
 interface DiscoveryFields {
   status: DiscoveryStatus;
   carWashes: readonly CustomerCarWashModel[];
-  /** "all", "empty_queue", "nearest", "top_rated" or "home_wash". */
-  selectedFilter: string;
+  selectedFilter: DiscoveryFilter;
   /** As typed, untrimmed. */
   searchQuery: string;
   /** Its car size prices the list. */
@@ -32,43 +34,21 @@ interface DiscoveryFields {
   errorMessage: string | null;
 }
 
-/** What the discovery screen shows. Immutable; every copy is a new record. */
-export class CarWashDiscoveryState implements DiscoveryFields {
-  declare readonly status: DiscoveryStatus;
-  declare readonly carWashes: readonly CustomerCarWashModel[];
-  declare readonly selectedFilter: string;
-  declare readonly searchQuery: string;
-  declare readonly selectedVehicle: CustomerVehicle;
-  declare readonly currentLocation: string;
-  declare readonly errorMessage: string | null;
-
-  constructor(fields: DiscoveryFields) {
-    Object.assign(this, fields);
-  }
-
-  /** The built-in car washes at sedan prices, unfiltered; the first load reprices them. */
-  static initial(): CarWashDiscoveryState {
-    return new CarWashDiscoveryState({
-      status: DiscoveryStatus.success,
-      carWashes: CustomerCarWashApiService.getInitialStores(),
-      selectedFilter: 'all',
-      searchQuery: '',
-      selectedVehicle: INITIAL_DISCOVERY_VEHICLE,
-      currentLocation: INITIAL_DISCOVERY_LOCATION,
-      errorMessage: null,
-    });
-  }
-
-  /** A changed copy; the error text is cleared unless this copy sets it. */
-  copyWith(changes: Partial<Omit<DiscoveryFields, 'errorMessage'>> & { errorMessage?: string | null }): CarWashDiscoveryState {
-    return new CarWashDiscoveryState({
-      status: changes.status ?? this.status,
-      carWashes: changes.carWashes ?? this.carWashes,
-      selectedFilter: changes.selectedFilter ?? this.selectedFilter,
-      searchQuery: changes.searchQuery ?? this.searchQuery,
-      selectedVehicle: changes.selectedVehicle ?? this.selectedVehicle,
-      currentLocation: changes.currentLocation ?? this.currentLocation,
-      errorMessage: changes.errorMessage ?? null,
-    });
-  }
-}
+/**
+ * What the discovery screen shows; it starts with the built-in car washes at
+ * sedan prices, unfiltered, and the first load reprices them. The error text
+ * is cleared by every copy that does not set it.
+ */
+export const CarWashDiscoveryState = stateRecord<DiscoveryFields>(
+  () => ({
+    status: DiscoveryStatus.success,
+    carWashes: CustomerCarWashApiService.getInitialStores(),
+    selectedFilter: 'all',
+    searchQuery: '',
+    selectedVehicle: INITIAL_DISCOVERY_VEHICLE,
+    currentLocation: INITIAL_DISCOVERY_LOCATION,
+    errorMessage: null,
+  }),
+  { transient: ['errorMessage'] },
+);
+export type CarWashDiscoveryState = InstanceType<typeof CarWashDiscoveryState>;

@@ -1,4 +1,5 @@
 import { describeError } from '../../../../core/network/http';
+import { LoadOrder } from '../../../../core/state/LoadOrder';
 import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
 import type { CustomerNotificationModel } from '../../data/models';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
@@ -29,9 +30,8 @@ export class CarWashTrackingCubit extends StateHolder<CarWashTrackingState> {
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   /** Notifications already handed to the screen; none is handed over twice. */
   private readonly surfacedNotificationIds = new Set<string>();
-  private readsStarted = 0;
-  /** The newest read (or review) on screen; a read started before it is out of date when it ends. */
-  private newestShown = 0;
+  /** A read that ends after a newer one (or a review) is on screen is out of date. */
+  private readonly reads = new LoadOrder();
   private isSendingReview = false;
   private readonly pollIntervalMs: number;
 
@@ -65,7 +65,7 @@ export class CarWashTrackingCubit extends StateHolder<CarWashTrackingState> {
     try {
       await CustomerCarWashApiService.submitReview(bookingId, comment, rating);
       // A read that started before the review would show the booking as not yet reviewed.
-      this.newestShown = ++this.readsStarted;
+      this.reads.start().markShown();
       this.emit(
         this.state.copyWith({
           status: TrackingStatus.reviewSubmitted,
@@ -83,7 +83,7 @@ export class CarWashTrackingCubit extends StateHolder<CarWashTrackingState> {
   }
 
   dismissLatestNotification(): void {
-    this.emit(this.state.copyWith({ clearLatestNotification: true }));
+    this.emit(this.state.copyWith({ clear: ['latestStatusNotification'] }));
   }
 
   override close(): void {
@@ -108,20 +108,20 @@ export class CarWashTrackingCubit extends StateHolder<CarWashTrackingState> {
   private async fetchTrackingData({ isInitial = false }: { isInitial?: boolean } = {}): Promise<void> {
     const bookingId = this.trackedBookingId;
     if (bookingId === null || this.isClosed) return;
-    const read = ++this.readsStarted;
+    const read = this.reads.start();
     let booking;
     try {
       booking = await CustomerCarWashApiService.getBookingTracking(bookingId);
     } catch (error) {
-      if (isInitial && read > this.newestShown) {
+      if (isInitial && !read.isOutdated()) {
         this.emit(this.state.copyWith({ status: TrackingStatus.failure, errorMessage: describeError(error) }));
       }
       return;
     }
-    if (this.isClosed || read < this.newestShown) return;
+    if (this.isClosed || read.isOutdated()) return;
     const candidate = await this.findNewNotification(bookingId);
-    if (this.isClosed || read < this.newestShown) return;
-    this.newestShown = read;
+    if (this.isClosed || read.isOutdated()) return;
+    read.markShown();
 
     // Checked again here: an overlapping read may have handed the same one over meanwhile.
     let notification: CustomerNotificationModel | null = null;

@@ -1,3 +1,4 @@
+import { stateRecord } from '../../../../core/state/stateRecord';
 import type { CustomerBookingModel, CustomerNotificationModel } from '../../data/models';
 
 export const TrackingStatus = {
@@ -25,38 +26,9 @@ interface TrackingFields {
   isReviewed: boolean;
 }
 
-type Changes = { [K in keyof TrackingFields]?: TrackingFields[K] | null };
-
-/** One booking followed live. Immutable. */
-export class CarWashTrackingState implements TrackingFields {
-  declare readonly status: TrackingStatus;
-  declare readonly booking: CustomerBookingModel | null;
-  declare readonly latestStatusNotification: CustomerNotificationModel | null;
-  declare readonly errorMessage: string | null;
-  declare readonly isReviewed: boolean;
-
-  constructor(fields: Partial<TrackingFields> = {}) {
-    Object.assign(this, {
-      status: TrackingStatus.initial,
-      booking: null,
-      latestStatusNotification: null,
-      errorMessage: null,
-      isReviewed: false,
-      ...fields,
-    });
-  }
-
-  /** A changed copy; a field given as none keeps its value, and the error text is never kept. */
-  copyWith(changes: Changes & { clearLatestNotification?: boolean } = {}): CarWashTrackingState {
-    const { clearLatestNotification = false, ...given } = changes;
-    return new CarWashTrackingState({
-      status: given.status ?? this.status,
-      booking: given.booking ?? this.booking,
-      latestStatusNotification: clearLatestNotification
-        ? null
-        : (given.latestStatusNotification ?? this.latestStatusNotification),
-      errorMessage: given.errorMessage ?? null,
-      isReviewed: given.isReviewed ?? this.isReviewed,
-    });
-  }
-}
+/** One booking followed live. The notification can be set back to none (`clear`); the error text is never kept. */
+export const CarWashTrackingState = stateRecord<TrackingFields, 'latestStatusNotification'>(
+  () => ({ status: TrackingStatus.initial, booking: null, latestStatusNotification: null, errorMessage: null, isReviewed: false }),
+  { transient: ['errorMessage'], clearable: ['latestStatusNotification'] },
+);
+export type CarWashTrackingState = InstanceType<typeof CarWashTrackingState>;

@@ -1,7 +1,7 @@
 import CloudOff from '@mui/icons-material/CloudOff';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
@@ -33,7 +33,11 @@ const PAGE_TITLE = 'تفاصيل المغسلة والحجز';
 export function CarWashDetailsBookingScreen({ carWashId, vehicle }: { carWashId: string; vehicle: CustomerVehicle }) {
   return (
     <ArabicOnlyScope>
-      <HolderProvider context={CarWashBookingContext} create={() => new CarWashBookingCubit()}>
+      <HolderProvider
+        context={CarWashBookingContext}
+        create={() => new CarWashBookingCubit()}
+        start={(cubit) => cubit.loadDetails(carWashId, vehicle.carSize)}
+      >
         <CarWashDetailsBookingView carWashId={carWashId} vehicle={vehicle} />
       </HolderProvider>
     </ArabicOnlyScope>
@@ -58,10 +62,6 @@ function CarWashDetailsBookingView({ carWashId, vehicle }: { carWashId: string; 
     const failure = newFailureText(next, previous);
     if (failure !== null) showSnackBar(failure, { tone: 'error', arabicOnly: true });
   });
-
-  useEffect(() => {
-    void cubit.loadDetails(carWashId, vehicle.carSize);
-  }, [cubit, carWashId, vehicle.carSize]);
 
   const carWash = state.carWash;
   if (state.status === BookingStatus.loading || carWash === null) {

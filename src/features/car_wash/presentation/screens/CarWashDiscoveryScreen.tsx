@@ -1,7 +1,7 @@
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
@@ -33,7 +33,11 @@ import { CustomerBookingsScreen } from './CustomerBookingsScreen';
 export function CarWashDiscoveryScreen() {
   return (
     <ArabicOnlyScope>
-      <HolderProvider context={CarWashDiscoveryContext} create={() => new CarWashDiscoveryCubit()}>
+      <HolderProvider
+        context={CarWashDiscoveryContext}
+        create={() => new CarWashDiscoveryCubit()}
+        start={(cubit) => cubit.loadCarWashes()}
+      >
         <CarWashDiscoveryView />
       </HolderProvider>
     </ArabicOnlyScope>
@@ -61,10 +65,6 @@ function CarWashDiscoveryView() {
       showSnackBar(next.errorMessage ?? 'حدث خطأ أثناء تحميل المغاسل المتاحة', { tone: 'error', arabicOnly: true });
     }
   });
-
-  useEffect(() => {
-    void cubit.loadCarWashes();
-  }, [cubit]);
 
   const showAll = () => {
     changeSearchText('');

@@ -1,7 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
-import { useEffect } from 'react';
 import { destination } from '../../../../core/navigation/destinations';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
@@ -31,14 +30,15 @@ export function CarWashTrackingScreen({ bookingId, booking }: { bookingId: strin
       <HolderProvider
         context={CarWashTrackingContext}
         create={() => new CarWashTrackingCubit({ initialIsReviewed: booking?.isReviewed ?? false })}
+        start={(cubit) => cubit.startTracking(bookingId)}
       >
-        <CarWashTrackingView bookingId={bookingId} booking={booking} />
+        <CarWashTrackingView booking={booking} />
       </HolderProvider>
     </ArabicOnlyScope>
   );
 }
 
-function CarWashTrackingView({ bookingId, booking: passedBooking }: { bookingId: string; booking: CustomerBookingModel | null }) {
+function CarWashTrackingView({ booking: passedBooking }: { booking: CustomerBookingModel | null }) {
   const cubit = useHolder(CarWashTrackingContext);
   const state = useHolderState(cubit);
   const navigator = useNavigator();
@@ -56,10 +56,6 @@ function CarWashTrackingView({ bookingId, booking: passedBooking }: { bookingId:
       showSnackBar(next.errorMessage ?? REVIEW_FAILED, { tone: 'error', arabicOnly: true });
     }
   });
-
-  useEffect(() => {
-    void cubit.startTracking(bookingId);
-  }, [cubit, bookingId]);
 
   const booking = state.booking ?? passedBooking;
   if (booking === null) {

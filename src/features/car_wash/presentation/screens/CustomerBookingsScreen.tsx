@@ -6,6 +6,7 @@ import { Box, Button, CircularProgress, IconButton, Tab, Tabs, Typography } from
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsTopPage, useNavigator } from '../../../../core/navigation/Navigator';
 import { describeError } from '../../../../core/network/http';
+import { useLoadOrder } from '../../../../core/state/LoadOrder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -74,38 +75,33 @@ function CustomerBookingsView() {
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [activeBookings, setActiveBookings] = useState<readonly CustomerBookingModel[]>([]);
   const [pastBookings, setPastBookings] = useState<readonly CustomerBookingModel[]>([]);
-  const mounted = useRef(false);
-  const loadsStarted = useRef(0);
+  const loads = useLoadOrder();
   const hasBookings = useRef(false);
 
   const loadBookings = useCallback(async () => {
-    const load = ++loadsStarted.current;
+    const load = loads.start();
     setIsLoading(true);
     setErrorMessage(null);
     try {
       const { active, past } = await CustomerCarWashApiService.getMyBookings();
       // A closed screen, or a newer load under way, keeps what it has.
-      if (!mounted.current || load !== loadsStarted.current) return;
+      if (!load.isLatest()) return;
       setActiveBookings(active);
       setPastBookings(past);
       hasBookings.current = active.length + past.length > 0;
       setIsLoading(false);
     } catch (error) {
-      if (!mounted.current || load !== loadsStarted.current) return;
+      if (!load.isLatest()) return;
       const message = describeError(error);
       setErrorMessage(message);
       setIsLoading(false);
       // The error view shows the message only while there is nothing else to show.
       if (hasBookings.current) showSnackBar(message, { tone: 'error', arabicOnly: true });
     }
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadBookings();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadBookings]);
 
   // Back from a booking's tracking: its status may have moved on.

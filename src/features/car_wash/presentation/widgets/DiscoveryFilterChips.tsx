@@ -1,8 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import type { DiscoveryFilter } from '../cubit/CarWashDiscoveryState';
 
-const FILTERS: ReadonlyArray<{ key: string; label: string; highlighted?: boolean }> = [
+const FILTERS: ReadonlyArray<{ key: DiscoveryFilter; label: string; highlighted?: boolean }> = [
   { key: 'all', label: 'الكل' },
   { key: 'empty_queue', label: '⚡ طابور فاضي الآن', highlighted: true },
   { key: 'nearest', label: 'الأقرب لي' },
@@ -11,7 +12,7 @@ const FILTERS: ReadonlyArray<{ key: string; label: string; highlighted?: boolean
 ];
 
 /** The quick filters in one sideways-scrolling row. */
-export function DiscoveryFilterChips({ selected, onSelect }: { selected: string; onSelect: (key: string) => void }) {
+export function DiscoveryFilterChips({ selected, onSelect }: { selected: DiscoveryFilter; onSelect: (key: DiscoveryFilter) => void }) {
   const palette = usePalette();
   return (
     <Box
