@@ -1,5 +1,16 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { brand, darkPalette, lightPalette, type Palette } from './palette';
+import { brand, darkPalette, lightPalette, signal, type Palette } from './palette';
+
+declare module '@mui/material/styles' {
+  interface TypeBackground {
+    /** The colour scheme's background, behind the page background. */
+    scheme: string;
+  }
+  interface TypeText {
+    /** Text and icons on `background.scheme`. */
+    onBackground: string;
+  }
+}
 
 export const arabicFont = '"Cairo", system-ui, sans-serif';
 export const latinFont = '"Hanken Grotesk", system-ui, sans-serif';
@@ -7,12 +18,45 @@ export const latinFont = '"Hanken Grotesk", system-ui, sans-serif';
 interface ThemeColours {
   mode: 'light' | 'dark';
   palette: Palette;
+  background: string;
+  onBackground: string;
   onPrimary: string;
   onError: string;
   inputLabel: string;
   inputHint: string;
   inputIcon: string;
 }
+
+/**
+ * An app bar's toolbar: the title (its Typography) centred over the whole bar,
+ * 18 and weight 600; one element before it (back) and one after it (wrap several
+ * actions in one box) keep to their own sides. A long title gives way and ends
+ * in an ellipsis.
+ */
+const appBarLayout = {
+  '& .MuiToolbar-root': { minHeight: 56, paddingInline: 4, columnGap: 4 },
+  '& .MuiIconButton-root': { color: 'inherit' },
+  '& .MuiToolbar-root:has(> .MuiTypography-root)': {
+    display: 'grid',
+    gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+    alignItems: 'center',
+  },
+  '& .MuiToolbar-root:has(> .MuiTypography-root) > *': { gridRow: 1, gridColumn: 1, justifySelf: 'start' },
+  '& .MuiToolbar-root > .MuiTypography-root ~ *': { gridColumn: 3, justifySelf: 'end' },
+  '& .MuiToolbar-root > .MuiTypography-root': {
+    // Where grid is not there: the title still takes the middle.
+    flex: 1,
+    gridColumn: 2,
+    justifySelf: 'center',
+    minWidth: 0,
+    fontSize: 18,
+    fontWeight: 600,
+    textAlign: 'center',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+} as const;
 
 function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
   const fontFamily = isArabic ? arabicFont : latinFont;
@@ -25,8 +69,14 @@ function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
       secondary: { main: '#03DAC6', contrastText: '#000000' },
       error: { main: brand.red, contrastText: c.onError },
       success: { main: brand.green, contrastText: '#FFFFFF' },
-      background: { default: c.palette.page, paper: c.palette.card },
-      text: { primary: c.palette.text, secondary: c.palette.textSecondary, disabled: c.palette.textMuted },
+      warning: { main: signal.amber, contrastText: '#000000' },
+      background: { default: c.palette.page, paper: c.palette.card, scheme: c.background },
+      text: {
+        primary: c.palette.text,
+        secondary: c.palette.textSecondary,
+        disabled: c.palette.textMuted,
+        onBackground: c.onBackground,
+      },
       divider: c.palette.border,
     },
     shape: { borderRadius: 14 },
@@ -36,8 +86,8 @@ function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
         styleOverrides: { body: { backgroundColor: c.palette.page, color: c.palette.text } },
       },
       MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'transparent' },
-        styleOverrides: { root: { backgroundColor: 'transparent', color: c.palette.text, boxShadow: 'none' } },
+        defaultProps: { elevation: 0, color: 'transparent', position: 'static' },
+        styleOverrides: { root: { backgroundColor: 'transparent', color: c.palette.text, boxShadow: 'none', ...appBarLayout } },
       },
       MuiOutlinedInput: {
         styleOverrides: {
@@ -92,6 +142,8 @@ export const AppTheme = {
       {
         mode: 'dark',
         palette: darkPalette,
+        background: '#121212',
+        onBackground: '#FFFFFF',
         onPrimary: '#000000',
         onError: '#000000',
         inputLabel: '#9CA3AF',
@@ -106,6 +158,8 @@ export const AppTheme = {
       {
         mode: 'light',
         palette: lightPalette,
+        background: '#FFFFFF',
+        onBackground: '#000000',
         onPrimary: '#FFFFFF',
         onError: '#FFFFFF',
         inputLabel: '#4B5563',

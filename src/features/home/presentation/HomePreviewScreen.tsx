@@ -41,7 +41,8 @@ function TabPanel({ id, isActive, children }: { id: string; isActive: boolean; c
         inset: 0,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
-        visibility: isActive ? 'visible' : 'hidden',
+        // Inherited while active: a page pushed over the hub hides it whole.
+        visibility: isActive ? undefined : 'hidden',
       }}
     >
       {children}

@@ -1,6 +1,5 @@
 import CloudOff from '@mui/icons-material/CloudOff';
-import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
@@ -8,6 +7,7 @@ import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext, CarWashBookingCubit } from '../cubit/CarWashBookingCubit';
 import { BookingStatus, DEFAULT_HOME_WASH_ADDRESS, newFailureText } from '../cubit/CarWashBookingState';
@@ -65,28 +65,20 @@ function CarWashDetailsBookingView({ carWashId, vehicle }: { carWashId: string; 
 
   const carWash = state.carWash;
   if (state.status === BookingStatus.loading || carWash === null) {
-    const failed = state.status === BookingStatus.failure;
     return (
       <>
         <CarWashTopBar title={PAGE_TITLE} />
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, bgcolor: palette.page }}>
-          {failed ? (
-            <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-              <CloudOff sx={{ fontSize: 56, color: brand.red }} aria-hidden />
-              <Typography sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
-                {state.errorMessage ?? 'تعذر تحميل بيانات المغسلة'}
-              </Typography>
-              <Button
-                variant="contained"
-                startIcon={<Refresh />}
-                onClick={() => void cubit.loadDetails(carWashId, vehicle.carSize)}
-                sx={{ bgcolor: brand.orange, fontFamily: 'inherit', fontWeight: 700, '&:hover': { bgcolor: brand.deepOrange } }}
-              >
-                إعادة المحاولة
-              </Button>
-            </Box>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
+          {state.status === BookingStatus.failure ? (
+            <StatusPanel
+              kind="error"
+              icon={<CloudOff sx={{ color: brand.red }} aria-hidden />}
+              message={state.errorMessage ?? 'تعذر تحميل بيانات المغسلة'}
+              retryLabel="إعادة المحاولة"
+              onRetry={() => void cubit.loadDetails(carWashId, vehicle.carSize)}
+            />
           ) : (
-            <CircularProgress aria-label="جارٍ تحميل المغسلة" sx={{ color: brand.orange }} />
+            <StatusPanel kind="loading" label="جارٍ تحميل المغسلة" />
           )}
         </Box>
       </>

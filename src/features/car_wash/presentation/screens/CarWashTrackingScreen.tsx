@@ -1,13 +1,12 @@
-import ErrorIcon from '@mui/icons-material/Error';
 import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip } from '@mui/material';
 import { destination } from '../../../../core/navigation/destinations';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerBookingModel } from '../../data/models';
 import { CarWashTrackingContext, CarWashTrackingCubit } from '../cubit/CarWashTrackingCubit';
 import { TrackingStatus } from '../cubit/CarWashTrackingState';
@@ -59,25 +58,20 @@ function CarWashTrackingView({ booking: passedBooking }: { booking: CustomerBook
 
   const booking = state.booking ?? passedBooking;
   if (booking === null) {
+    const waiting = state.status === TrackingStatus.loading || state.status === TrackingStatus.initial;
     return (
       <>
         <CarWashTopBar title="تتبع حالة الغسيل" />
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, bgcolor: palette.page }}>
-          {state.status === TrackingStatus.loading || state.status === TrackingStatus.initial ? (
-            <CircularProgress aria-label="جارٍ تحميل الحجز" sx={{ color: brand.orange }} />
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
+          {waiting ? (
+            <StatusPanel kind="loading" label="جارٍ تحميل الحجز" />
           ) : (
-            <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-              <ErrorIcon sx={{ fontSize: 56, color: brand.red }} aria-hidden />
-              <Typography sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{state.errorMessage ?? 'تعذر العثور على الحجز'}</Typography>
-              <Button
-                variant="contained"
-                startIcon={<Refresh />}
-                onClick={() => void cubit.refresh()}
-                sx={{ bgcolor: brand.orange, fontFamily: 'inherit', fontWeight: 700, '&:hover': { bgcolor: brand.deepOrange } }}
-              >
-                إعادة المحاولة
-              </Button>
-            </Box>
+            <StatusPanel
+              kind="error"
+              message={state.errorMessage ?? 'تعذر العثور على الحجز'}
+              retryLabel="إعادة المحاولة"
+              onRetry={() => void cubit.refresh()}
+            />
           )}
         </Box>
       </>

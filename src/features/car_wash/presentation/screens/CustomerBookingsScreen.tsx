@@ -1,8 +1,7 @@
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import History from '@mui/icons-material/History';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, CircularProgress, IconButton, Tab, Tabs, Typography } from '@mui/material';
+import { Box, IconButton, Tab, Tabs } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsTopPage, useNavigator } from '../../../../core/navigation/Navigator';
 import { describeError } from '../../../../core/network/http';
@@ -11,6 +10,7 @@ import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerBookingModel } from '../../data/models';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
 import { BookingCard } from '../widgets/BookingCard';
@@ -19,43 +19,6 @@ import { PullToRefresh } from '../widgets/PullToRefresh';
 import { CarWashTrackingScreen } from './CarWashTrackingScreen';
 
 const TAB_IDS = ['bookings-tab-active', 'bookings-tab-past'] as const;
-
-function OrangeButton({ onClick, children }: { onClick: () => void; children: ReactNode }) {
-  return (
-    <Button
-      variant="contained"
-      disableElevation
-      onClick={onClick}
-      sx={{ mt: 1, minHeight: 44, borderRadius: '12px', fontSize: 14, color: '#FFFFFF', bgcolor: brand.orange, fontFamily: 'inherit', px: 3 }}
-    >
-      {children}
-    </Button>
-  );
-}
-
-function CentredMessage({ icon, title, text, action }: { icon: ReactNode; title: string; text?: string; action?: ReactNode }) {
-  const palette = usePalette();
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 1,
-        px: 4,
-        py: 4,
-      }}
-    >
-      {icon}
-      <Typography sx={{ fontSize: 16, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{title}</Typography>
-      {text && <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit' }}>{text}</Typography>}
-      {action}
-    </Box>
-  );
-}
 
 /** The customer's car-wash bookings, active and past; each opens its live tracking. */
 export function CustomerBookingsScreen() {
@@ -118,17 +81,19 @@ function CustomerBookingsView() {
   const renderPage = (bookings: readonly CustomerBookingModel[], isActiveTab: boolean) => {
     if (bookings.length === 0) {
       return isActiveTab ? (
-        <CentredMessage
-          icon={<LocalCarWash sx={{ fontSize: 56, color: brand.orange }} aria-hidden />}
+        <StatusPanel
+          kind="empty"
+          icon={<LocalCarWash sx={{ color: brand.orange }} aria-hidden />}
           title="لا توجد حجوزات نشطة حالياً"
-          text="احجز موعدك الآن لدى أقرب مغسلة معتمدة"
-          action={<OrangeButton onClick={() => navigator.pop()}>استكشاف المغاسل القريبة</OrangeButton>}
+          message="احجز موعدك الآن لدى أقرب مغسلة معتمدة"
+          action={{ label: 'استكشاف المغاسل القريبة', onClick: () => navigator.pop() }}
         />
       ) : (
-        <CentredMessage
-          icon={<History sx={{ fontSize: 56, color: palette.textMuted }} aria-hidden />}
+        <StatusPanel
+          kind="empty"
+          icon={<History sx={{ color: palette.textMuted }} aria-hidden />}
           title="لا توجد حجوزات سابقة مسجلة"
-          text="جميع زياراتك ومواعيد غسيلك المكتملة ستظهر هنا"
+          message="جميع زياراتك ومواعيد غسيلك المكتملة ستظهر هنا"
         />
       );
     }
@@ -145,19 +110,9 @@ function CustomerBookingsView() {
 
   let body: ReactNode;
   if (isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: brand.orange }} aria-label="جارٍ تحميل الحجوزات" />
-      </Box>
-    );
+    body = <StatusPanel kind="loading" label="جارٍ تحميل الحجوزات" />;
   } else if (errorMessage !== null && activeBookings.length === 0 && pastBookings.length === 0) {
-    body = (
-      <CentredMessage
-        icon={<ErrorOutlineOutlined sx={{ fontSize: 56, color: brand.red }} aria-hidden />}
-        title={errorMessage}
-        action={<OrangeButton onClick={() => void loadBookings()}>إعادة المحاولة</OrangeButton>}
-      />
-    );
+    body = <StatusPanel kind="error" message={errorMessage} retryLabel="إعادة المحاولة" onRetry={() => void loadBookings()} />;
   } else {
     body = (
       <Box

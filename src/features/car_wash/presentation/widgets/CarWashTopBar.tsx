@@ -1,5 +1,5 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Box, IconButton, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -9,31 +9,17 @@ export function CarWashTopBar({ title, actions, children }: { title: string; act
   const palette = usePalette();
   const navigator = useNavigator();
   return (
-    <Box
-      component="header"
-      sx={{
-        flexShrink: 0,
-        pt: 'env(safe-area-inset-top)',
-        bgcolor: palette.page,
-        borderBottom: `1px solid ${palette.border}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 56, px: 0.5 }}>
+    <AppBar sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)', borderBottom: `1px solid ${palette.border}` }}>
+      <Toolbar disableGutters>
         {navigator.canPop() && (
-          <IconButton aria-label="رجوع" onClick={() => navigator.pop()} sx={{ color: palette.text }}>
+          <IconButton aria-label="رجوع" onClick={() => navigator.pop()}>
             <ArrowForward />
           </IconButton>
         )}
-        <Typography
-          component="h1"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontSize: 18, fontWeight: 800, color: palette.text, fontFamily: 'inherit', px: 0.5 }}
-        >
-          {title}
-        </Typography>
-        {actions}
-      </Box>
+        <Typography component="h1">{title}</Typography>
+        {actions && <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>}
+      </Toolbar>
       {children}
-    </Box>
+    </AppBar>
   );
 }

@@ -1,11 +1,10 @@
 import CloudOff from '@mui/icons-material/CloudOff';
-import Refresh from '@mui/icons-material/Refresh';
 import SearchOff from '@mui/icons-material/SearchOff';
 import Sensors from '@mui/icons-material/Sensors';
-import { Box, Button, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 
 /** Three faint cards standing in for car washes while a list with nothing to show yet loads. */
 export function CarWashPlaceholders() {
@@ -31,68 +30,16 @@ export function CarWashPlaceholders() {
   );
 }
 
-function MessageCard({
-  icon,
-  title,
-  text,
-  action,
-}: {
-  icon: ReactNode;
-  title: string;
-  text: string;
-  action: { label: string; icon?: ReactNode; onClick: () => void };
-}) {
-  const palette = usePalette();
-  return (
-    <Box
-      sx={{
-        textAlign: 'center',
-        px: 2.5,
-        py: 3,
-        borderRadius: '18px',
-        bgcolor: palette.card,
-        border: `1px solid ${palette.border}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-      }}
-    >
-      {icon}
-      <Typography component="h3" sx={{ fontSize: 15, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
-        {title}
-      </Typography>
-      <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit' }}>{text}</Typography>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={action.onClick}
-        startIcon={action.icon}
-        sx={{
-          mt: 1,
-          minHeight: 42,
-          borderRadius: '12px',
-          fontSize: 14,
-          color: '#FFFFFF',
-          bgcolor: brand.orange,
-          fontFamily: 'inherit',
-          gap: 0.5,
-          '& .MuiButton-startIcon': { m: 0 },
-        }}
-      >
-        {action.label}
-      </Button>
-    </Box>
-  );
-}
-
 export function CarWashLoadErrorCard({ message, onRetry }: { message: string | null; onRetry: () => void }) {
   return (
-    <MessageCard
-      icon={<CloudOff sx={{ fontSize: 48, color: brand.red }} aria-hidden />}
+    <StatusPanel
+      framed
+      kind="error"
+      icon={<CloudOff sx={{ color: brand.red }} aria-hidden />}
       title="تعذر تحميل المغاسل المتاحة"
-      text={message ?? 'يرجى التأكد من اتصال الإنترنت ثم إعادة المحاولة'}
-      action={{ label: 'إعادة المحاولة', icon: <Refresh />, onClick: onRetry }}
+      message={message ?? 'يرجى التأكد من اتصال الإنترنت ثم إعادة المحاولة'}
+      retryLabel="إعادة المحاولة"
+      onRetry={onRetry}
     />
   );
 }
@@ -100,10 +47,12 @@ export function CarWashLoadErrorCard({ message, onRetry }: { message: string | n
 export function NoMatchingCarWashesCard({ onShowAll }: { onShowAll: () => void }) {
   const palette = usePalette();
   return (
-    <MessageCard
-      icon={<SearchOff sx={{ fontSize: 48, color: palette.textMuted }} aria-hidden />}
+    <StatusPanel
+      framed
+      kind="empty"
+      icon={<SearchOff sx={{ color: palette.textMuted }} aria-hidden />}
       title="لم يتم العثور على مغاسل مطابقة للبحث"
-      text="جرب تغيير فلتر البحث أو ابحث باسم منطقة أخرى قريبة"
+      message="جرب تغيير فلتر البحث أو ابحث باسم منطقة أخرى قريبة"
       action={{ label: 'عرض كل المغاسل المتاحة', onClick: onShowAll }}
     />
   );
