@@ -1,0 +1,197 @@
+import { StateHolder } from '../../../../core/state/StateHolder';
+import { CustomerWinchApiService, type TowingRequestDraft } from '../../data/CustomerWinchApiService';
+import { towingRequest, type TowingRequestRecord } from '../../data/towingRecords';
+import { endsRefresh } from '../../domain/tripProgress';
+import { nudgePrice, SEARCHING_PRICE_BOUNDS } from '../../domain/towingPrice';
+
+export interface TowingFlowState {
+  /** The request being searched or tracked; none while composing. */
+  readonly activeRequest: TowingRequestRecord | null;
+  /** A send, an acceptance or a rejection is under way. */
+  readonly isBusy: boolean;
+}
+
+export const REFRESH_INTERVAL_MS = 3000;
+
+/** What the flow needs of the request being composed: its price, which a nudge also moves. */
+export interface ProposedPriceHolder {
+  readonly state: { readonly proposedPrice: number };
+  setProposedPrice(price: number): void;
+}
+
+export type CancelOutcome = 'cancelled' | 'refused' | 'nothing_to_cancel';
+
+/**
+ * One towing request from its sending to its end: resumed at start when one is
+ * open, re-read every 3 s, its offers taken or refused, its price nudged, cancelled.
+ *
+ * Every reply applies only to the request it was asked for (`generation` counts
+ * each change of request), and only when nothing newer has been shown for it
+ * (`ticket`), so a late reply never brings back a cancelled or finished request
+ * nor an older record.
+ */
+export class TowingRequestFlow extends StateHolder<TowingFlowState> {
+  private generation = 0;
+  private ticketsIssued = 0;
+  private newestShown = 0;
+  private refreshTimer: ReturnType<typeof setInterval> | null = null;
+  /** The generation whose refresh read is under way, if any. */
+  private refreshing: number | null = null;
+  private hasResumed = false;
+
+  constructor(
+    private readonly price: ProposedPriceHolder,
+    private readonly refreshIntervalMs = REFRESH_INTERVAL_MS,
+  ) {
+    super({ activeRequest: null, isBusy: false });
+  }
+
+  private get requestId(): string {
+    const request = this.state.activeRequest;
+    return request === null ? '' : towingRequest.id(request);
+  }
+
+  /** Takes the customer's first open request, if there is one and nothing was sent meanwhile. Runs once. */
+  async resume(): Promise<void> {
+    if (this.hasResumed) return;
+    this.hasResumed = true;
+    const generation = this.generation;
+    const open = (await CustomerWinchApiService.getMyRequests()).find(towingRequest.isOpen);
+    if (open === undefined || this.isClosed || generation !== this.generation || this.state.activeRequest !== null) return;
+    this.beginRequest(open);
+  }
+
+  /** Sends the composed request; answers the failure text to show, or null. */
+  async submit(draft: TowingRequestDraft): Promise<string | null> {
+    if (this.state.isBusy || this.state.activeRequest !== null) return null;
+    const generation = this.generation;
+    this.emit({ ...this.state, isBusy: true });
+    try {
+      const request = await CustomerWinchApiService.createRequest(draft);
+      if (this.isClosed || generation !== this.generation) return null;
+      if (request === null) this.emit({ ...this.state, isBusy: false });
+      else this.beginRequest(request);
+      return null;
+    } catch (error) {
+      if (!this.isClosed && generation === this.generation) this.emit({ ...this.state, isBusy: false });
+      return error instanceof Error ? error.message : String(error);
+    }
+  }
+
+  acceptOffer(offerId: string): Promise<void> {
+    return this.answerOffer((requestId) => CustomerWinchApiService.acceptOffer(requestId, offerId));
+  }
+
+  rejectOffer(offerId: string): Promise<void> {
+    return this.answerOffer((requestId) => CustomerWinchApiService.rejectOffer(requestId, offerId));
+  }
+
+  /** Moves the price by the step at once, then tells the back end; a refusal keeps the new price. */
+  async nudgePrice(step: number): Promise<void> {
+    const request = this.state.activeRequest;
+    const requestId = this.requestId;
+    if (request === null || requestId === '') return;
+    const current = towingRequest.proposedPrice(request, this.price.state.proposedPrice);
+    const price = nudgePrice(current, step, SEARCHING_PRICE_BOUNDS);
+    const generation = this.generation;
+    const ticket = this.nextTicket();
+    this.price.setProposedPrice(price);
+    this.show(generation, ticket, { ...request, customerProposedPrice: price });
+    try {
+      const updated = await CustomerWinchApiService.updateProposedPrice(requestId, price);
+      if (updated !== null) this.show(generation, ticket, updated);
+    } catch {
+      // The new price stays on screen; the next refresh shows what the back end holds.
+    }
+  }
+
+  /** Back to composition only once the back end took the cancel; a refused cancel leaves everything running. */
+  async cancel(): Promise<CancelOutcome> {
+    const requestId = this.requestId;
+    if (requestId === '') return 'nothing_to_cancel';
+    const generation = this.generation;
+    const cancelled = await CustomerWinchApiService.cancelRequest(requestId);
+    if (generation !== this.generation) return 'nothing_to_cancel';
+    if (!cancelled) return 'refused';
+    this.endRequest();
+    return 'cancelled';
+  }
+
+  /** Leaves an ended trip for a new composition. */
+  returnToComposition(): void {
+    this.endRequest();
+  }
+
+  override close(): void {
+    this.stopRefresh();
+    super.close();
+  }
+
+  private beginRequest(request: TowingRequestRecord): void {
+    this.generation += 1;
+    this.newestShown = this.nextTicket();
+    this.emit({ activeRequest: request, isBusy: false });
+    if (!endsRefresh(towingRequest.status(request))) this.startRefresh();
+  }
+
+  private endRequest(): void {
+    this.generation += 1;
+    this.stopRefresh();
+    this.emit({ activeRequest: null, isBusy: false });
+  }
+
+  private async answerOffer(call: (requestId: string) => Promise<TowingRequestRecord | null>): Promise<void> {
+    const requestId = this.requestId;
+    if (requestId === '' || this.state.isBusy) return;
+    const generation = this.generation;
+    const ticket = this.nextTicket();
+    this.emit({ ...this.state, isBusy: true });
+    let updated: TowingRequestRecord | null = null;
+    try {
+      updated = await call(requestId);
+    } catch {
+      // A failed answer only frees the buttons; the offer stays on screen.
+    }
+    if (this.isClosed || generation !== this.generation) return;
+    this.emit({ ...this.state, isBusy: false });
+    if (updated !== null) this.show(generation, ticket, updated);
+  }
+
+  private startRefresh(): void {
+    this.stopRefresh();
+    this.refreshTimer = setInterval(() => void this.refresh(), this.refreshIntervalMs);
+  }
+
+  private stopRefresh(): void {
+    if (this.refreshTimer !== null) clearInterval(this.refreshTimer);
+    this.refreshTimer = null;
+  }
+
+  /** One tick: skipped while the read of an earlier tick is still under way. */
+  private async refresh(): Promise<void> {
+    const requestId = this.requestId;
+    const generation = this.generation;
+    if (requestId === '' || this.refreshing === generation) return;
+    const ticket = this.nextTicket();
+    this.refreshing = generation;
+    try {
+      const request = await CustomerWinchApiService.getRequestById(requestId);
+      if (request !== null) this.show(generation, ticket, request);
+    } finally {
+      if (this.refreshing === generation) this.refreshing = null;
+    }
+  }
+
+  private nextTicket(): number {
+    this.ticketsIssued += 1;
+    return this.ticketsIssued;
+  }
+
+  /** Shows a record of the current request unless something newer is already shown. */
+  private show(generation: number, ticket: number, request: TowingRequestRecord): void {
+    if (this.isClosed || generation !== this.generation || ticket < this.newestShown) return;
+    this.newestShown = ticket;
+    this.emit({ ...this.state, activeRequest: request });
+    if (endsRefresh(towingRequest.status(request))) this.stopRefresh();
+  }
+}
