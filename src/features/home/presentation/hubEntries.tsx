@@ -8,6 +8,9 @@ import { showSnackBar } from '../../../core/widgets/snackBar';
 const CarWashDiscoveryScreen = lazyScreen(() =>
   import('../../car_wash').then((m) => m.CarWashDiscoveryScreen),
 );
+const CustomerWinchScreen = lazyScreen(() =>
+  import('../../winch/presentation/screens/CustomerWinchScreen').then((m) => m.CustomerWinchScreen),
+);
 
 /** What an entry may use: the hub's page stack, its own switches and its tab. */
 export interface HubEntryContext {
@@ -32,8 +35,8 @@ export const hubEntries = {
   openServiceList(_hub: HubEntryContext) {
     showComingSoon();
   },
-  triggerEmergencySOS(_hub: HubEntryContext) {
-    showComingSoon();
+  triggerEmergencySOS({ navigator }: HubEntryContext) {
+    void navigator.push(<CustomerWinchScreen />);
   },
   openCarWash({ navigator }: HubEntryContext) {
     void navigator.push(<CarWashDiscoveryScreen />);

@@ -1,0 +1,123 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import LocalShipping from '@mui/icons-material/LocalShipping';
+import { Box, IconButton, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useNavigator } from '../../../../core/navigation/Navigator';
+import { createHolderContext, HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
+import { towingRequest } from '../../data/towingRecords';
+import { TowingComposition } from '../state/TowingComposition';
+import { TowingRequestFlow } from '../state/TowingRequestFlow';
+import { CompositionView } from '../widgets/CompositionView';
+import { OffersView } from '../widgets/OffersView';
+import { showSendFailedDialog } from '../widgets/sendFailedDialog';
+import { towingColours } from '../widgets/towingColours';
+import { TrackingView } from '../widgets/TrackingView';
+
+const TowingCompositionContext = createHolderContext<TowingComposition>('TowingComposition');
+const TowingFlowContext = createHolderContext<TowingRequestFlow>('TowingRequestFlow');
+
+export const CANCEL_REFUSED_TEXT = 'تعذر إلغاء الطلب، يرجى المحاولة مرة أخرى';
+
+function TitleBar() {
+  const palette = usePalette();
+  const navigator = useNavigator();
+  return (
+    <Box component="header" sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)', bgcolor: palette.page, borderBottom: `1px solid ${palette.border}` }}>
+      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 56, px: 6 }}>
+        {navigator.canPop() && (
+          <IconButton aria-label="رجوع" onClick={() => navigator.pop()} sx={{ position: 'absolute', insetInlineStart: 4, color: palette.text }}>
+            <ArrowForward />
+          </IconButton>
+        )}
+        <Box sx={{ width: 30, height: 30, borderRadius: '9px', bgcolor: `${towingColours.amber}26`, color: towingColours.amber, display: 'grid', placeItems: 'center', me: 1 }}>
+          <LocalShipping sx={{ fontSize: 18 }} aria-hidden />
+        </Box>
+        <Typography component="h1" noWrap sx={{ fontSize: 17, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+          طلب ونش إنقاذ فوري
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function WinchPage() {
+  const composition = useHolder(TowingCompositionContext);
+  const flow = useHolder(TowingFlowContext);
+  const { activeRequest, isBusy } = useHolderState(flow);
+  const draft = useHolderState(composition);
+  const palette = usePalette();
+
+  useEffect(() => {
+    void flow.resume();
+  }, [flow]);
+
+  const send = async () => {
+    const failure = await flow.submit(composition.draft());
+    if (failure !== null && !flow.isClosed) void showSendFailedDialog(failure);
+  };
+  const cancel = async () => {
+    if ((await flow.cancel()) === 'refused' && !flow.isClosed) {
+      showSnackBar(CANCEL_REFUSED_TEXT, { tone: 'error', arabicOnly: true });
+    }
+  };
+
+  let body;
+  if (activeRequest === null) {
+    body = <CompositionView composition={composition} isBusy={isBusy} onSend={() => void send()} />;
+  } else if (towingRequest.shownStatus(activeRequest) === 'searching') {
+    body = (
+      <OffersView
+        request={activeRequest}
+        governorate={draft.governorate}
+        proposedPrice={draft.proposedPrice}
+        isBusy={isBusy}
+        onNudge={(step) => void flow.nudgePrice(step)}
+        onAccept={(offerId) => void flow.acceptOffer(offerId)}
+        onReject={(offerId) => void flow.rejectOffer(offerId)}
+        onCancel={() => void cancel()}
+      />
+    );
+  } else {
+    body = (
+      <TrackingView
+        request={activeRequest}
+        pickup={draft.pickup}
+        dropoff={draft.dropoff}
+        proposedPrice={draft.proposedPrice}
+        onReturn={() => flow.returnToComposition()}
+      />
+    );
+  }
+
+  return (
+    <>
+      <TitleBar />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: palette.page }}>
+        <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>{body}</Box>
+      </Box>
+    </>
+  );
+}
+
+function FlowProvider() {
+  const composition = useHolder(TowingCompositionContext);
+  return (
+    <HolderProvider context={TowingFlowContext} create={() => new TowingRequestFlow(composition)}>
+      <WinchPage />
+    </HolderProvider>
+  );
+}
+
+/** Roadside towing: compose a request on the map, take an offer, follow the truck. Arabic only. */
+export function CustomerWinchScreen() {
+  return (
+    <ArabicOnlyScope>
+      <HolderProvider context={TowingCompositionContext} create={() => new TowingComposition()}>
+        <FlowProvider />
+      </HolderProvider>
+    </ArabicOnlyScope>
+  );
+}

@@ -1,0 +1,127 @@
+import Add from '@mui/icons-material/Add';
+import CarRepair from '@mui/icons-material/CarRepair';
+import FireTruck from '@mui/icons-material/FireTruck';
+import LocalShipping from '@mui/icons-material/LocalShipping';
+import Remove from '@mui/icons-material/Remove';
+import { Box, ButtonBase, Chip, IconButton, TextField, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { ISSUE_TYPES, WINCH_TYPES, type WinchTypeId } from '../../domain/towingChoices';
+import { PRICE_STEP, wholePounds } from '../../domain/towingPrice';
+import { towingColours } from './towingColours';
+
+const winchIcons: Record<WinchTypeId, ReactNode> = {
+  flatbed_hydraulic: <LocalShipping />,
+  wheel_lift: <CarRepair />,
+  heavy_duty: <FireTruck />,
+};
+
+function SectionLabel({ id, children }: { id: string; children: ReactNode }) {
+  const palette = usePalette();
+  return (
+    <Typography id={id} sx={{ mb: 1, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+      {children}
+    </Typography>
+  );
+}
+
+export function WinchTypeTiles({ selected, onSelect }: { selected: WinchTypeId; onSelect: (id: WinchTypeId) => void }) {
+  const palette = usePalette();
+  return (
+    <Box>
+      <SectionLabel id="towing-winch-type">نوع الونش المطلوب:</SectionLabel>
+      <Box role="group" aria-labelledby="towing-winch-type" sx={{ display: 'flex', gap: 1 }}>
+        {WINCH_TYPES.map(({ id, title }) => {
+          const isSelected = id === selected;
+          const colour = isSelected ? towingColours.amber : palette.textSecondary;
+          return (
+            <ButtonBase
+              key={id}
+              aria-pressed={isSelected}
+              onClick={() => onSelect(id)}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                flexDirection: 'column',
+                gap: 0.5,
+                py: 1.25,
+                px: 0.5,
+                borderRadius: '14px',
+                color: colour,
+                bgcolor: isSelected ? `${towingColours.amber}1F` : palette.card,
+                border: `${isSelected ? 2 : 1}px solid ${isSelected ? towingColours.amber : palette.border}`,
+              }}
+            >
+              {winchIcons[id]}
+              <Typography sx={{ fontSize: 12, fontWeight: 800, fontFamily: 'inherit', textAlign: 'center' }}>{title}</Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+export function IssueChips({ selected, onSelect }: { selected: string; onSelect: (issue: string) => void }) {
+  const palette = usePalette();
+  return (
+    <Box>
+      <SectionLabel id="towing-issue">سبب طلب الونش / حالة السيارة:</SectionLabel>
+      <Box role="group" aria-labelledby="towing-issue" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {ISSUE_TYPES.map((issue) => {
+          const isSelected = issue === selected;
+          return (
+            <Chip
+              key={issue}
+              label={issue}
+              clickable
+              aria-pressed={isSelected}
+              onClick={() => onSelect(issue)}
+              sx={{
+                fontFamily: 'inherit',
+                fontWeight: 700,
+                bgcolor: isSelected ? towingColours.amber : palette.card,
+                color: isSelected ? '#fff' : palette.text,
+                border: `1px solid ${isSelected ? towingColours.amber : palette.border}`,
+                '&:hover': { bgcolor: isSelected ? towingColours.amber : palette.inputFill },
+              }}
+            />
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
+
+export function VehicleFields({ make, model, onChange }: {
+  make: string;
+  model: string;
+  onChange: (change: { make?: string; model?: string }) => void;
+}) {
+  const palette = usePalette();
+  const fieldSx = { flex: 1, '& .MuiInputBase-root': { bgcolor: palette.inputFill, borderRadius: '12px', fontFamily: 'inherit' }, '& label': { fontFamily: 'inherit' } };
+  return (
+    <Box sx={{ display: 'flex', gap: 1.25 }}>
+      <TextField label="ماركة السيارة" value={make} onChange={(e) => onChange({ make: e.target.value })} size="small" sx={fieldSx} />
+      <TextField label="الموديل" value={model} onChange={(e) => onChange({ model: e.target.value })} size="small" sx={fieldSx} />
+    </Box>
+  );
+}
+
+/** − price + : the price in whole pounds between a red minus and a green plus. */
+export function PriceStepper({ price, testId, onStep }: { price: number; testId: string; onStep: (step: number) => void }) {
+  const roundButton = (colour: string) => ({ bgcolor: `${colour}26`, color: colour, '&:hover': { bgcolor: `${colour}40` } });
+  return (
+    <Box sx={{ mt: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2.5 }}>
+      <IconButton aria-label={`خفض السعر ${PRICE_STEP} ج.م`} onClick={() => onStep(-PRICE_STEP)} sx={roundButton(towingColours.pickup)}>
+        <Remove />
+      </IconButton>
+      <Typography data-testid={testId} aria-live="polite" sx={{ fontSize: 26, fontWeight: 900, color: towingColours.done, fontFamily: 'inherit', minWidth: 120, textAlign: 'center' }}>
+        {wholePounds(price)} ج.م
+      </Typography>
+      <IconButton aria-label={`رفع السعر ${PRICE_STEP} ج.م`} onClick={() => onStep(PRICE_STEP)} sx={roundButton(towingColours.done)}>
+        <Add />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,184 @@
+import Flag from '@mui/icons-material/Flag';
+import LocationCity from '@mui/icons-material/LocationCity';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Radar from '@mui/icons-material/Radar';
+import { Box, Button, ButtonBase, Chip, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { useHolderState } from '../../../../core/state/StateHolder';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import type { GeoPoint } from '../../domain/geoPoint';
+import { GOVERNORATES, governorateNamed } from '../../domain/governorates';
+import type { PinRole, TowingComposition, TowingPin } from '../state/TowingComposition';
+import { CompositionCamera, CompositionMap } from './CompositionMap';
+import { IssueChips, PriceStepper, VehicleFields, WinchTypeTiles } from './CompositionChoices';
+import { cardSx } from './towingCard';
+import { towingColours } from './towingColours';
+
+const coordinates = (pin: GeoPoint) => `${pin.lat.toFixed(4)}, ${pin.lng.toFixed(4)}`;
+
+function PinSelector({ title, icon, colour, pin, isActive, onSelect }: {
+  title: string;
+  icon: ReactNode;
+  colour: string;
+  pin: TowingPin;
+  isActive: boolean;
+  onSelect: () => void;
+}) {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      onClick={onSelect}
+      aria-pressed={isActive}
+      aria-label={`${title}: ${pin.label}`}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'block',
+        textAlign: 'start',
+        p: 1.25,
+        borderRadius: '14px',
+        bgcolor: isActive ? `${colour}1F` : palette.card,
+        border: isActive ? `2px solid ${colour}` : `1px solid ${palette.border}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colour }}>
+        {icon}
+        <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 800, fontFamily: 'inherit' }}>
+          {title}
+        </Typography>
+      </Box>
+      <Typography noWrap sx={{ mt: 0.5, fontSize: 13, fontWeight: 700, color: palette.text, fontFamily: 'inherit' }}>
+        {pin.label}
+      </Typography>
+      <Typography dir="ltr" sx={{ fontSize: 11, color: palette.textSecondary, textAlign: 'end' }}>
+        {coordinates(pin)}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+interface CompositionViewProps {
+  composition: TowingComposition;
+  isBusy: boolean;
+  onSend: () => void;
+}
+
+/** The request being composed: governorate, both pins on the map, truck, issue, vehicle and price. */
+export function CompositionView({ composition, isBusy, onSend }: CompositionViewProps) {
+  const state = useHolderState(composition);
+  const palette = usePalette();
+  const [camera] = useState(() => new CompositionCamera());
+  const active = state[state.activePin];
+  const activeColour = state.activePin === 'pickup' ? towingColours.pickup : towingColours.dropoff;
+
+  const moveCamera = (point: GeoPoint | null) => {
+    const map = camera.map.current;
+    if (point && map) camera.moveTo(point, map.getZoom());
+  };
+  const choosePin = (role: PinRole) => moveCamera(composition.choosePin(role));
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ ...cardSx(palette), display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+        <LocationCity sx={{ color: towingColours.amber }} aria-hidden />
+        <Typography id="towing-governorate-label" sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit', flexShrink: 0 }}>
+          المحافظة:
+        </Typography>
+        <Select
+          variant="standard"
+          disableUnderline
+          value={state.governorate}
+          labelId="towing-governorate-label"
+          onChange={(event) => moveCamera(composition.selectGovernorate(event.target.value))}
+          sx={{ flex: 1, minWidth: 0, fontFamily: 'inherit', fontWeight: 700, fontSize: 13.5, color: palette.text }}
+          MenuProps={{ slotProps: { paper: { dir: 'rtl' } as object } }}
+        >
+          {GOVERNORATES.map(({ name }) => (
+            <MenuItem key={name} value={name} sx={{ fontFamily: 'Cairo, sans-serif', fontSize: 13.5, whiteSpace: 'normal' }}>
+              محافظة {name} (الأوناش المتاحة في {name} فقط)
+            </MenuItem>
+          ))}
+        </Select>
+      </Box>
+
+      <Box sx={{ display: 'flex', gap: 1.25 }}>
+        <PinSelector
+          title="1. تحديد موقع العطل"
+          icon={<LocationOn sx={{ fontSize: 18 }} aria-hidden />}
+          colour={towingColours.pickup}
+          pin={state.pickup}
+          isActive={state.activePin === 'pickup'}
+          onSelect={() => choosePin('pickup')}
+        />
+        <PinSelector
+          title="2. تحديد وجهة السحب"
+          icon={<Flag sx={{ fontSize: 18 }} aria-hidden />}
+          colour={towingColours.dropoff}
+          pin={state.dropoff}
+          isActive={state.activePin === 'dropoff'}
+          onSelect={() => choosePin('dropoff')}
+        />
+      </Box>
+
+      <Box role="group" aria-label="أماكن سريعة" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, mx: -0.5, px: 0.5 }}>
+        {governorateNamed(state.governorate).landmarks.map((landmark) => {
+          const isChosen = active.label.includes(landmark.label);
+          return (
+            <Chip
+              key={landmark.label}
+              label={landmark.label}
+              clickable
+              onClick={() => moveCamera(composition.placePin(landmark.lat, landmark.lng, landmark.label))}
+              aria-pressed={isChosen}
+              sx={{
+                flexShrink: 0,
+                fontFamily: 'inherit',
+                fontWeight: 700,
+                bgcolor: isChosen ? activeColour : palette.card,
+                color: isChosen ? '#fff' : palette.text,
+                border: `1px solid ${isChosen ? activeColour : palette.border}`,
+                '&:hover': { bgcolor: isChosen ? activeColour : palette.inputFill },
+              }}
+            />
+          );
+        })}
+      </Box>
+
+      <CompositionMap state={state} camera={camera} onPlace={(p) => composition.placePin(p.lat, p.lng)} />
+
+      <WinchTypeTiles selected={state.winchType} onSelect={(id) => composition.chooseWinchType(id)} />
+      <IssueChips selected={state.issue} onSelect={(issue) => composition.chooseIssue(issue)} />
+      <VehicleFields make={state.make} model={state.model} onChange={(change) => composition.editVehicle(change)} />
+
+      <Box sx={cardSx(palette)}>
+        <Typography sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+          حدد السعر المقترح للرحلة (نظام عروض Qavento)
+        </Typography>
+        <Typography sx={{ mt: 0.5, fontSize: 12.5, color: palette.textSecondary, fontFamily: 'inherit' }}>
+          يمكن لأصحاب الأوناش القريبين منك قبول سعرك فوراً أو إرسال عرض سعر قريب
+        </Typography>
+        <PriceStepper price={state.proposedPrice} testId="compose_price" onStep={(step) => composition.nudgePrice(step)} />
+      </Box>
+
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={isBusy}
+        onClick={onSend}
+        startIcon={isBusy ? <CircularProgress size={18} sx={{ color: 'inherit' }} aria-hidden /> : <Radar />}
+        sx={{
+          py: 1.5,
+          borderRadius: '14px',
+          fontFamily: 'inherit',
+          fontWeight: 800,
+          fontSize: 14.5,
+          bgcolor: brand.orange,
+          '&:hover': { bgcolor: brand.deepOrange },
+        }}
+      >
+        {isBusy ? 'جاري بث الطلب لأقرب الأوناش...' : 'اطلب الونش الآن واستقبل عروض الأوناش القريبة'}
+      </Button>
+    </Box>
+  );
+}

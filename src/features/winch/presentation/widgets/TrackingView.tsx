@@ -1,0 +1,183 @@
+import Cancel from '@mui/icons-material/Cancel';
+import Check from '@mui/icons-material/Check';
+import Flag from '@mui/icons-material/Flag';
+import GpsFixed from '@mui/icons-material/GpsFixed';
+import LocalShipping from '@mui/icons-material/LocalShipping';
+import Person from '@mui/icons-material/Person';
+import PersonPinCircle from '@mui/icons-material/PersonPinCircle';
+import Verified from '@mui/icons-material/Verified';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import { Fragment, useState } from 'react';
+import { MapContainer } from 'react-leaflet';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { towingDriver, towingRequest, type TowingRequestRecord } from '../../data/towingRecords';
+import type { GeoPoint } from '../../domain/geoPoint';
+import { wholePounds } from '../../domain/towingPrice';
+import { shownTruckPosition, TRIP_STEPS, tripStage } from '../../domain/tripProgress';
+import { START_ZOOM } from './CompositionMap';
+import { HtmlMarker, latLng, MAX_ZOOM, MIN_ZOOM, RouteLine, TileNotice, TowingTiles } from './mapLayers';
+import { MarkerFace } from './MarkerFace';
+import { cardSx } from './towingCard';
+import { towingColours } from './towingColours';
+
+const { amber, done, pickup: red } = towingColours;
+const GREY = 'rgba(156,163,175,0.3)';
+
+function TripStepDot({ caption, isReached }: { caption: string; isReached: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, width: 58, flexShrink: 0 }}>
+      <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: isReached ? done : GREY, display: 'grid', placeItems: 'center', color: '#fff' }}>
+        {isReached ? <Check sx={{ fontSize: 16 }} /> : <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#fff' }} />}
+      </Box>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, color: isReached ? done : 'text.secondary', fontFamily: 'inherit', textAlign: 'center' }}>
+        {caption}
+      </Typography>
+    </Box>
+  );
+}
+
+function TripStepLine({ isReached }: { isReached: boolean }) {
+  return <Box aria-hidden sx={{ flex: 1, height: 3, mt: '11.5px', borderRadius: 2, bgcolor: isReached ? done : GREY }} />;
+}
+
+function TripSteps({ step }: { step: number }) {
+  return (
+    <Box role="list" aria-label="مراحل الرحلة" sx={{ display: 'flex', alignItems: 'flex-start', mt: 1.5 }}>
+      {TRIP_STEPS.map((caption, index) => (
+        <Fragment key={caption}>
+          {index > 0 && <TripStepLine isReached={step > index} />}
+          <Box role="listitem" aria-current={step === index + 1 ? 'step' : undefined}>
+            <TripStepDot caption={caption} isReached={index === 0 || step > index} />
+          </Box>
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+function TrackingMap({ truck, pickup, dropoff, driverName }: { truck: GeoPoint; pickup: GeoPoint; dropoff: GeoPoint; driverName: string }) {
+  // The camera starts on the truck and is then left to the customer.
+  const [start] = useState(() => latLng(truck));
+  return (
+    <Box
+      role="region"
+      aria-label="خريطة تتبع الونش"
+      sx={{ position: 'relative', height: 285, borderRadius: '18px', overflow: 'hidden', border: `2px solid ${done}` }}
+    >
+      <Box dir="ltr" sx={{ position: 'absolute', inset: 0 }}>
+        <MapContainer center={start} zoom={START_ZOOM} minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} zoomSnap={0} zoomControl={false} attributionControl={false} style={{ height: '100%', width: '100%', background: '#E5E7EB' }}>
+          <TowingTiles />
+          <TileNotice />
+          <RouteLine points={[truck, pickup, dropoff]} />
+          <HtmlMarker point={pickup} width={100} height={65}>
+            <MarkerFace tag="موقعك (العطل)" colour={red}>
+              <PersonPinCircle sx={{ fontSize: 34, color: red }} />
+            </MarkerFace>
+          </HtmlMarker>
+          <HtmlMarker point={dropoff} width={100} height={65}>
+            <MarkerFace tag="وجهة السحب" colour={done}>
+              <Flag sx={{ fontSize: 32, color: done }} />
+            </MarkerFace>
+          </HtmlMarker>
+          <HtmlMarker point={truck} width={120} height={75} onTop>
+            <MarkerFace tag={`🚚 ونش ${driverName}`} colour={amber}>
+              <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: amber, display: 'grid', placeItems: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.35)' }}>
+                <LocalShipping sx={{ fontSize: 20, color: '#fff' }} />
+              </Box>
+            </MarkerFace>
+          </HtmlMarker>
+        </MapContainer>
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          zIndex: 1000,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.75,
+          px: 1.25,
+          py: 0.75,
+          bgcolor: 'rgba(17,18,21,0.85)',
+          color: '#fff',
+          pointerEvents: 'none',
+        }}
+      >
+        <GpsFixed sx={{ fontSize: 16, color: done }} aria-hidden />
+        <Typography data-testid="truck_position" sx={{ fontSize: 11.5, fontWeight: 700, fontFamily: 'inherit' }}>
+          تتبع مباشر لموقع الونش (<bdi>{truck.lat.toFixed(4)}, {truck.lng.toFixed(4)}</bdi>)
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+interface TrackingViewProps {
+  request: TowingRequestRecord;
+  /** The screen's pins and price, for what the request leaves out. */
+  pickup: GeoPoint;
+  dropoff: GeoPoint;
+  proposedPrice: number;
+  onReturn: () => void;
+}
+
+/** A request a truck has taken: the truck on the map, the trip's steps and the driver. */
+export function TrackingView({ request, pickup: screenPickup, dropoff: screenDropoff, proposedPrice, onReturn }: TrackingViewProps) {
+  const palette = usePalette();
+  const status = towingRequest.shownStatus(request);
+  const stage = tripStage(status);
+  const pickup = towingRequest.pickup(request, screenPickup);
+  const dropoff = towingRequest.dropoff(request, screenDropoff);
+  const truck = shownTruckPosition(status, towingRequest.truckLive(request, pickup), pickup, dropoff);
+  const driver = towingRequest.driver(request);
+  const isCancelled = status === 'cancelled';
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <TrackingMap truck={truck} pickup={pickup} dropoff={dropoff} driverName={towingDriver.name(driver)} />
+      <Box sx={cardSx(palette, `2px solid ${isCancelled ? red : done}`)}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {status === 'completed' ? (
+            <Verified sx={{ color: done }} aria-hidden />
+          ) : isCancelled ? (
+            <Cancel sx={{ color: red }} aria-hidden />
+          ) : (
+            <LocalShipping sx={{ color: done }} aria-hidden />
+          )}
+          <Typography component="h2" role="status" sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit', lineHeight: 1.5 }}>
+            {stage.caption}
+          </Typography>
+        </Box>
+        <Typography sx={{ mt: 0.75, fontSize: 13, fontWeight: 700, color: done, fontFamily: 'inherit' }}>
+          رقم الرحلة: {towingRequest.number(request)} • السعر المتفق عليه: {wholePounds(towingRequest.agreedPrice(request, proposedPrice))} ج.م
+        </Typography>
+        {!isCancelled && <TripSteps step={stage.step} />}
+        <Divider sx={{ my: 1.5 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+          <Box sx={{ width: 42, height: 42, borderRadius: '50%', bgcolor: `${amber}26`, color: amber, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+            <Person aria-hidden />
+          </Box>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{towingDriver.name(driver)}</Typography>
+            <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+              لوحة الونش: {towingDriver.plate(driver)} • هاتف: <bdi>{towingDriver.phone(driver)}</bdi>
+            </Typography>
+          </Box>
+        </Box>
+      </Box>
+      {stage.hasEnded && (
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={onReturn}
+          sx={{ py: 1.5, borderRadius: '14px', fontFamily: 'inherit', fontWeight: 800, bgcolor: brand.orange, '&:hover': { bgcolor: brand.deepOrange } }}
+        >
+          طلب ونش جديد / العودة
+        </Button>
+      )}
+    </Box>
+  );
+}
