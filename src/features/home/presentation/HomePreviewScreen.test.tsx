@@ -14,6 +14,9 @@ import { HomePreviewScreen } from './HomePreviewScreen';
 vi.mock('../../car_wash', () => ({
   CarWashDiscoveryScreen: () => <p>car wash discovery</p>,
 }));
+vi.mock('../../winch', () => ({
+  CustomerWinchScreen: () => <p>towing</p>,
+}));
 
 wireDestinations({
   hub: () => <p>hub</p>,
@@ -75,19 +78,19 @@ describe('HomePreviewScreen', () => {
     expect(screen.getAllByTestId('greeting_initial').map((c) => c.textContent)).toEqual(['Z', 'Z']);
   });
 
-  type Outcome = 'car wash' | 'coming soon' | 'requests tab';
+  type Outcome = 'car wash' | 'towing' | 'coming soon' | 'requests tab';
   const button = (name: RegExp | string) => () => screen.getByRole('button', { name });
   it.each<[string, Outcome, () => HTMLElement]>([
     ['bell', 'coming soon', () => screen.getByTestId('notifications_icon_button')],
-    ['header SOS', 'coming soon', () => screen.getAllByRole('button', { name: 'SOS' })[0]],
-    ['banner SOS', 'coming soon', () => screen.getAllByRole('button', { name: 'SOS' })[1]],
+    ['header SOS', 'towing', () => screen.getAllByRole('button', { name: 'SOS' })[0]],
+    ['banner SOS', 'towing', () => screen.getAllByRole('button', { name: 'SOS' })[1]],
     ['View All', 'coming soon', button('View All')],
     ['More', 'coming soon', button('More')],
     ['Maintenance category', 'coming soon', button(/^Maintenance/)],
     ['Car Wash category', 'car wash', button(/^Car Wash/)],
     ['Accessories category', 'coming soon', button(/Parts & Store/)],
     ['Diagnostics category', 'coming soon', button(/^Diagnostics/)],
-    ['first slide', 'coming soon', button('Dispatch Now')],
+    ['first slide', 'towing', button('Dispatch Now')],
     ['second slide', 'car wash', button('Book Now')],
     ['third slide', 'coming soon', button('Find Center')],
     ['a quick service', 'coming soon', button('Key Lockout')],
@@ -102,8 +105,8 @@ describe('HomePreviewScreen', () => {
   ])('%s leads to %s', async (_, outcome, target) => {
     const user = renderHub();
     await user.click(target());
-    if (outcome === 'car wash') {
-      expect(await screen.findByText('car wash discovery')).toBeInTheDocument();
+    if (outcome === 'car wash' || outcome === 'towing') {
+      expect(await screen.findByText(outcome === 'car wash' ? 'car wash discovery' : 'towing')).toBeInTheDocument();
       expect(pages()).toHaveLength(2);
     } else {
       expect(pages()).toHaveLength(1);

@@ -9,7 +9,7 @@ const CarWashDiscoveryScreen = lazyScreen(() =>
   import('../../car_wash').then((m) => m.CarWashDiscoveryScreen),
 );
 const CustomerWinchScreen = lazyScreen(() =>
-  import('../../winch/presentation/screens/CustomerWinchScreen').then((m) => m.CustomerWinchScreen),
+  import('../../winch').then((m) => m.CustomerWinchScreen),
 );
 
 /** What an entry may use: the hub's page stack, its own switches and its tab. */

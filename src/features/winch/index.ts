@@ -1,0 +1,1 @@
+export { CustomerWinchScreen } from './presentation/screens/CustomerWinchScreen';
