@@ -58,7 +58,7 @@ describe('CustomerWinchApiService', () => {
         '"pickupLocation":{"address":"القاهرة - مدينة نصر - محور المشير","latitude":30.0511,"longitude":31.3656},' +
         '"dropoffLocation":{"address":"القاهرة - مصر الجديدة - روكسي","latitude":30.0914,"longitude":31.3225},' +
         '"vehicle":{"make":"هيونداي","model":"إلنترا CN7","plateNumber":"أ ب ج - 1234"},' +
-        '"issueType":"عطل محرك مفاجئ","requiredWinchType":"flatbed_hydraulic","customerProposedPrice":292.0,"notes":""}',
+        '"issueType":"عطل محرك مفاجئ","requiredWinchType":"flatbed_hydraulic","customerProposedPrice":292,"notes":""}',
     );
   });
 
@@ -106,7 +106,7 @@ describe('CustomerWinchApiService', () => {
     expect(sent.map((s) => [s.method, s.url.replace(`${PRIMARY}/api/customer/winch`, ''), s.body])).toEqual([
       ['POST', '/requests/r-1/accept-offer', '{"offerId":"o-1"}'],
       ['POST', '/requests/r-1/reject-offer', '{"offerId":"o-2"}'],
-      ['PATCH', '/requests/r-1/price', '{"customerProposedPrice":312.0}'],
+      ['PATCH', '/requests/r-1/price', '{"customerProposedPrice":312}'],
     ]);
     backEnd({ status: 409, json: { message: 'لا' } });
     expect(await Api.updateProposedPrice('r-1', 312)).toBeNull();
