@@ -16,7 +16,7 @@ import { wireDestinations } from './core/navigation/destinations';
 
 async function main() {
   wireDestinations(appDestinations);
-  // Arabic and English date names come with date-fns' locales, bundled with the screens that use them.
+  // Date names come from the platform's own locale data (Intl): nothing to load first.
   await setUpSystemBars();
   // In development every first mount runs twice, so an effect that cannot be undone and redone shows up.
   createRoot(document.getElementById('root')!).render(
