@@ -129,6 +129,8 @@ function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
           root: { backgroundColor: c.palette.card, borderRadius: 20, border: `1px solid ${c.palette.border}` },
         },
       },
+      // A bare button does not inherit the page's font: every tappable takes the theme's.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiSnackbarContent: { styleOverrides: { root: { fontFamily } } },
     },

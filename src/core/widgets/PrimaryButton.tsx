@@ -27,7 +27,6 @@ export function PrimaryButton({ text, onPressed, isLoading, icon }: PrimaryButto
         fontSize: 16,
         fontWeight: 700,
         letterSpacing: 0.3,
-        fontFamily: 'inherit',
         cursor: isLoading ? 'default' : 'pointer',
         ...(isLoading
           ? { background: `${brand.orange}80`, boxShadow: 'none' }

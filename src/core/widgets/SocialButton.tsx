@@ -25,7 +25,6 @@ export function SocialButton({ label, icon, onTap }: SocialButtonProps) {
         border: `1px solid ${palette.border}`,
         backgroundColor: palette.card,
         color: palette.text,
-        fontFamily: 'inherit',
         fontSize: 15,
         fontWeight: 600,
         '&.Mui-focusVisible': { outline: `2px solid ${brand.orange}`, outlineOffset: 2 },

@@ -44,7 +44,6 @@ export function AuthSwitches({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
           border: `1px solid ${palette.border}`,
           backgroundColor: palette.card,
           color: palette.text,
-          fontFamily: 'inherit',
           fontSize: 13,
           fontWeight: 700,
           '&.Mui-focusVisible': { outline: `2px solid ${brand.orange}` },

@@ -9,7 +9,6 @@ export function InlineLink({ onTap, children }: { onTap: () => void; children: R
       type="button"
       onClick={onTap}
       sx={{
-        fontFamily: 'inherit',
         fontSize: 14,
         fontWeight: 700,
         color: brand.orange,

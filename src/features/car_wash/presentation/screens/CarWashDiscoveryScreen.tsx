@@ -96,7 +96,7 @@ function CarWashDiscoveryView() {
             <Button
               onClick={() => void navigator.push(<CustomerBookingsScreen />)}
               startIcon={<ReceiptLong />}
-              sx={{ color: brand.orange, fontWeight: 700, fontFamily: 'inherit', gap: 0.5, '& .MuiButton-startIcon': { m: 0 } }}
+              sx={{ color: brand.orange, fontWeight: 700, gap: 0.5, '& .MuiButton-startIcon': { m: 0 } }}
             >
               حجوزاتي
             </Button>
@@ -136,11 +136,11 @@ function CarWashDiscoveryView() {
           <MapTeaserCard />
           <Box component="section" aria-label="المغاسل القريبة المتاحة" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-              <Typography component="h2" noWrap sx={{ fontSize: 16, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+              <Typography component="h2" noWrap sx={{ fontSize: 16, fontWeight: 800, color: palette.text }}>
                 المغاسل القريبة المتاحة
               </Typography>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexShrink: 0 }}>
-                <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>مُرتب حسب: الأقرب</Typography>
+                <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>مُرتب حسب: الأقرب</Typography>
                 {isLoading && <CircularProgress size={14} thickness={5} sx={{ color: brand.orange }} aria-label="جارٍ تحديث المغاسل" />}
               </Box>
             </Box>

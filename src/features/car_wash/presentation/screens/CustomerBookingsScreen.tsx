@@ -143,7 +143,7 @@ function CustomerBookingsView() {
           sx={{
             minHeight: 44,
             '& .MuiTabs-indicator': { bgcolor: brand.orange },
-            '& .MuiTab-root': { minHeight: 44, fontFamily: 'inherit', fontWeight: 700, fontSize: 13, color: palette.textSecondary, px: 1 },
+            '& .MuiTab-root': { minHeight: 44, fontWeight: 700, fontSize: 13, color: palette.textSecondary, px: 1 },
             '& .MuiTab-root.Mui-selected': { color: brand.orange },
           }}
         >

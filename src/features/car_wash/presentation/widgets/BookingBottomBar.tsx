@@ -3,7 +3,7 @@ import LocalOffer from '@mui/icons-material/LocalOffer';
 import Payments from '@mui/icons-material/Payments';
 import { Box, Button, CircularProgress, InputBase, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
@@ -59,9 +59,9 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
             }}
             placeholder="كود خصم (ZELVO20)"
             inputProps={{ 'aria-label': 'كود الخصم', dir: 'auto', autoCapitalize: 'characters', spellCheck: false }}
-            sx={{ flex: 1, minWidth: 0, fontSize: 13, fontFamily: 'inherit', color: palette.text, '& input::placeholder': { fontSize: 11.5 } }}
+            sx={{ flex: 1, minWidth: 0, fontSize: 13, color: palette.text, '& input::placeholder': { fontSize: 11.5 } }}
           />
-          <Button onClick={apply} sx={{ minWidth: 0, px: 1, color: brand.orange, fontWeight: 800, fontFamily: 'inherit', flexShrink: 0 }}>
+          <Button onClick={apply} sx={{ minWidth: 0, px: 1, color: brand.orange, fontWeight: 800, flexShrink: 0 }}>
             تطبيق
           </Button>
         </Box>
@@ -69,16 +69,16 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>الإجمالي المطلوب</Typography>
+          <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>الإجمالي المطلوب</Typography>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75, flexWrap: 'wrap' }}>
-            <Typography data-testid="booking_total" sx={{ fontSize: 22, fontWeight: 900, color: brand.orange, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+            <Typography data-testid="booking_total" sx={{ fontSize: 22, fontWeight: 900, color: brand.orange, whiteSpace: 'nowrap' }}>
               {wholePounds(state.totalPrice)}
             </Typography>
             {state.discountAmount > 0 && (
               <Typography
                 component="s"
                 data-testid="booking_total_before_discount"
-                sx={{ fontSize: 13, color: palette.textMuted, fontFamily: 'inherit', whiteSpace: 'nowrap' }}
+                sx={{ fontSize: 13, color: palette.textMuted, whiteSpace: 'nowrap' }}
               >
                 {wholePounds(state.totalPrice + state.discountAmount)}
               </Typography>
@@ -95,16 +95,15 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
             minHeight: 50,
             borderRadius: '14px',
             bgcolor: brand.orange,
-            color: '#fff',
+            color: onColour,
             fontWeight: 800,
             fontSize: 14,
-            fontFamily: 'inherit',
             boxShadow: 'none',
             '&:hover': { bgcolor: brand.deepOrange, boxShadow: 'none' },
-            '&.Mui-disabled': { bgcolor: `${brand.orange}99`, color: '#fff' },
+            '&.Mui-disabled': { bgcolor: `${brand.orange}99`, color: onColour },
           }}
         >
-          {submitting ? <CircularProgress size={22} thickness={5} sx={{ color: '#fff' }} aria-label="جارٍ تأكيد الحجز" /> : 'تأكيد الحجز وتثبيت دورك'}
+          {submitting ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ تأكيد الحجز" /> : 'تأكيد الحجز وتثبيت دورك'}
         </Button>
       </Box>
     </Box>

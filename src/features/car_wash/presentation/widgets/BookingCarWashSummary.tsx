@@ -9,15 +9,13 @@ import Star from '@mui/icons-material/Star';
 import Timer from '@mui/icons-material/Timer';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand, darkPalette, material, onColour, signal } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { CustomerCarWashModel } from '../../data/models';
 
 export const HERO_HEIGHT = 220;
 export const COLLAPSED_BAR_HEIGHT = 56;
-const AMBER = '#F59E0B';
-const DARK_BAR = '#1B1D22';
 
 /** The bar over the picture; it fills in once the picture has scrolled under it. */
 export function BookingHeaderBar({ title, collapsed, onBack }: { title: string; collapsed: boolean; onBack: () => void }) {
@@ -31,7 +29,7 @@ export function BookingHeaderBar({ title, collapsed, onBack }: { title: string; 
         insetInline: 0,
         zIndex: 2,
         pt: 'env(safe-area-inset-top)',
-        bgcolor: collapsed ? (palette.isDark ? DARK_BAR : brand.orange) : 'transparent',
+        bgcolor: collapsed ? (palette.isDark ? darkPalette.card : brand.orange) : 'transparent',
         boxShadow: collapsed ? '0 2px 8px rgba(0,0,0,0.25)' : 'none',
         transition: 'background-color 200ms',
       }}
@@ -40,12 +38,12 @@ export function BookingHeaderBar({ title, collapsed, onBack }: { title: string; 
         <IconButton
           aria-label="رجوع"
           onClick={onBack}
-          sx={{ color: '#fff', bgcolor: 'rgba(0,0,0,0.35)', '&:hover': { bgcolor: 'rgba(0,0,0,0.5)' } }}
+          sx={{ color: onColour, bgcolor: 'rgba(0,0,0,0.35)', '&:hover': { bgcolor: 'rgba(0,0,0,0.5)' } }}
         >
           <ArrowForward />
         </IconButton>
         {collapsed && (
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, color: '#fff', fontWeight: 800, fontSize: 17, fontFamily: 'inherit' }}>
+          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, color: onColour, fontWeight: 800, fontSize: 17 }}>
             {title}
           </Typography>
         )}
@@ -65,7 +63,7 @@ function HeroChip({ children, colour }: { children: ReactNode; colour?: string }
         py: 0.4,
         borderRadius: '999px',
         bgcolor: colour ?? 'rgba(0,0,0,0.55)',
-        color: '#fff',
+        color: onColour,
         fontSize: 12,
         fontWeight: 700,
         whiteSpace: 'nowrap',
@@ -112,7 +110,7 @@ export function BookingHero({ carWash }: { carWash: CustomerCarWashModel }) {
           مفتوح الآن
         </HeroChip>
         <HeroChip>
-          <Star sx={{ fontSize: 14, color: '#FBBF24' }} aria-hidden />
+          <Star sx={{ fontSize: 14, color: signal.lightAmber }} aria-hidden />
           {`${carWash.rating.toFixed(1)} (${carWash.reviewCount} تقييم)`}
         </HeroChip>
         <Box sx={{ flex: 1 }} />
@@ -141,12 +139,12 @@ export function BookingNameRow({ carWash }: { carWash: CustomerCarWashModel }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 800, color: palette.text, fontFamily: 'inherit', lineHeight: 1.4 }}>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 800, color: palette.text, lineHeight: 1.4 }}>
           {carWash.name}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: palette.textSecondary }}>
           <LocationOn sx={{ fontSize: 16, color: brand.orange, flexShrink: 0 }} aria-hidden />
-          <Typography noWrap sx={{ fontSize: 13, fontFamily: 'inherit', minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 13, minWidth: 0 }}>
             {`${place} • ${carWash.governorate}`}
           </Typography>
         </Box>
@@ -160,7 +158,7 @@ export function BookingNameRow({ carWash }: { carWash: CustomerCarWashModel }) {
         />
         <CircleAction
           label="اتجاهات القيادة"
-          colour="#2196F3"
+          colour={material.blue}
           icon={<Directions sx={{ fontSize: 20 }} />}
           onClick={() => showSnackBar('جارٍ فتح اتجاهات القيادة...', { tone: 'info', arabicOnly: true })}
         />
@@ -171,7 +169,7 @@ export function BookingNameRow({ carWash }: { carWash: CustomerCarWashModel }) {
 
 export function QueueBanner({ carWash }: { carWash: CustomerCarWashModel }) {
   const empty = carWash.waitingQueueCount === 0;
-  const colour = empty ? brand.green : AMBER;
+  const colour = empty ? brand.green : signal.amber;
   const palette = usePalette();
   return (
     <Box
@@ -180,10 +178,10 @@ export function QueueBanner({ carWash }: { carWash: CustomerCarWashModel }) {
     >
       {empty ? <CheckCircle sx={{ color: colour }} aria-hidden /> : <Timer sx={{ color: colour }} aria-hidden />}
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 800, fontSize: 14, color: colour, fontFamily: 'inherit' }}>
+        <Typography sx={{ fontWeight: 800, fontSize: 14, color: colour }}>
           {empty ? 'طابور الحارات متاح فوراً' : `${carWash.waitingQueueCount} سيارات بانتظار الدخول للحارة`}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+        <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>
           {empty ? 'ادخل مباشرة بدون أي وقت انتظار إضافي' : `متوسط الانتظار التقديري: ~${carWash.estimatedWaitMinutes} دقيقة`}
         </Typography>
       </Box>
@@ -197,8 +195,8 @@ export function GuaranteeCard() {
     <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '14px', bgcolor: `${brand.green}14`, border: `1px solid ${brand.green}55` }}>
       <GppGood sx={{ color: brand.green, mt: 0.25 }} aria-hidden />
       <Box>
-        <Typography sx={{ fontWeight: 800, fontSize: 14, color: brand.green, fontFamily: 'inherit' }}>ضمان ZELVO لجودة وأمان الغسيل</Typography>
-        <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit', lineHeight: 1.7 }}>
+        <Typography sx={{ fontWeight: 800, fontSize: 14, color: brand.green }}>ضمان ZELVO لجودة وأمان الغسيل</Typography>
+        <Typography sx={{ fontSize: 12, color: palette.textSecondary, lineHeight: 1.7 }}>
           توثيق الخدوش قبل الغسيل، صورة اللمعان النهائية (After-Shine)، ومراجعة 5 خطوات قياسية
         </Typography>
       </Box>

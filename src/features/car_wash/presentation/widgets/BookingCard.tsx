@@ -27,11 +27,10 @@ export function BookingCard({ booking, onTap }: { booking: CustomerBookingModel;
         bgcolor: palette.card,
         border: `1px solid ${palette.border}`,
         boxShadow: palette.isDark ? '0 6px 16px rgba(0,0,0,0.3)' : '0 6px 16px rgba(17,24,39,0.07)',
-        fontFamily: 'inherit',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: brand.orange, fontFamily: 'inherit', letterSpacing: 0.5 }}>
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: brand.orange, letterSpacing: 0.5 }}>
           <bdi>{booking.bookingCode}</bdi>
         </Typography>
         <Box
@@ -51,15 +50,15 @@ export function BookingCard({ booking, onTap }: { booking: CustomerBookingModel;
           {pill.text}
         </Box>
       </Box>
-      <Typography sx={{ fontSize: 15, fontWeight: 700, color: palette.text, fontFamily: 'inherit' }}>
+      <Typography sx={{ fontSize: 15, fontWeight: 700, color: palette.text }}>
         {bookingCarWashName(booking)}
       </Typography>
       {details !== '' && (
-        <Typography sx={{ fontSize: 12.5, color: palette.textSecondary, fontFamily: 'inherit' }}>{details}</Typography>
+        <Typography sx={{ fontSize: 12.5, color: palette.textSecondary }}>{details}</Typography>
       )}
       <Divider sx={{ my: 0.5, borderColor: palette.border }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: brand.orange, fontFamily: 'inherit' }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 800, color: brand.orange }}>
           {wholePounds(booking.totalPrice)}
         </Typography>
         <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color: palette.textSecondary, fontSize: 13, fontWeight: 700 }}>

@@ -40,19 +40,19 @@ export function ServicePlaceSection({ state, onEditAddress }: { state: CarWashBo
       {isHome && (
         <Box sx={{ mt: 1.25, p: 1.5, ...cardSx(palette) }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-            <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>عنوان وصول طاقم الغسيل المتنقل</Typography>
+            <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>عنوان وصول طاقم الغسيل المتنقل</Typography>
             <Button
               size="small"
               startIcon={<EditLocationAlt />}
               onClick={onEditAddress}
-              sx={{ color: brand.orange, fontFamily: 'inherit', fontWeight: 700, flexShrink: 0 }}
+              sx={{ color: brand.orange, fontWeight: 700, flexShrink: 0 }}
             >
               تعديل العنوان
             </Button>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5 }}>
             <LocationOn sx={{ color: brand.orange, fontSize: 18 }} aria-hidden />
-            <Typography data-testid="home_wash_address" sx={{ fontSize: 14, fontWeight: 700, color: palette.text, fontFamily: 'inherit', overflowWrap: 'anywhere' }}>
+            <Typography data-testid="home_wash_address" sx={{ fontSize: 14, fontWeight: 700, color: palette.text, overflowWrap: 'anywhere' }}>
               {state.homeWashAddress}
             </Typography>
           </Box>
@@ -88,7 +88,7 @@ function PackageCard({ pkg, selected, onSelect }: { pkg: CarWashPackageModel; se
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontWeight: 800, fontSize: 14, fontFamily: 'inherit', color: palette.text }}>{pkg.name}</Typography>
+          <Typography sx={{ fontWeight: 800, fontSize: 14, color: palette.text }}>{pkg.name}</Typography>
           <Box
             sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, px: 0.75, py: 0.1, borderRadius: '999px', bgcolor: `${brand.orange}1F`, color: brand.orange, fontSize: 11, fontWeight: 700 }}
           >
@@ -97,12 +97,12 @@ function PackageCard({ pkg, selected, onSelect }: { pkg: CarWashPackageModel; se
           </Box>
         </Box>
         {pkg.description !== '' && (
-          <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit', mt: 0.5, lineHeight: 1.6 }}>
+          <Typography sx={{ fontSize: 12, color: palette.textSecondary, mt: 0.5, lineHeight: 1.6 }}>
             {pkg.description}
           </Typography>
         )}
       </Box>
-      <Typography sx={{ fontWeight: 800, fontSize: 15, color: selected ? brand.orange : palette.text, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+      <Typography sx={{ fontWeight: 800, fontSize: 15, color: selected ? brand.orange : palette.text, whiteSpace: 'nowrap' }}>
         {wholePounds(pkg.resolvedPrice)}
       </Typography>
     </ButtonBase>
@@ -117,7 +117,7 @@ export function PackagesSection({ state, vehicle }: { state: CarWashBookingState
     <Box component="section">
       <BookingSectionHeading
         trailing={
-          <Typography sx={{ fontSize: 11, color: palette.textSecondary, fontFamily: 'inherit' }}>
+          <Typography sx={{ fontSize: 11, color: palette.textSecondary }}>
             {`الأسعار مخصصة لسيارتك (${vehicle.carSizeAr})`}
           </Typography>
         }
@@ -159,8 +159,8 @@ function AddonChip({ addon, selected, onToggle }: { addon: CarWashAddonModel; se
       }}
     >
       <Icon sx={{ fontSize: 18, color: selected ? brand.orange : palette.textMuted }} aria-hidden />
-      <Typography sx={{ fontSize: 13, fontWeight: 700, fontFamily: 'inherit' }}>{addon.name}</Typography>
-      <Typography sx={{ fontSize: 12, fontWeight: 800, fontFamily: 'inherit', color: brand.orange, whiteSpace: 'nowrap' }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{addon.name}</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 800, color: brand.orange, whiteSpace: 'nowrap' }}>
         {`+${wholePounds(addon.price)}`}
       </Typography>
     </ButtonBase>
@@ -196,8 +196,8 @@ function BookingTypeCard({ title, subtitle, selected, onClick }: { title: string
       onClick={onClick}
       sx={{ ...choiceSx(selected, palette), flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'flex-start', p: 1.5, gap: 0.5 }}
     >
-      <Typography sx={{ fontWeight: 800, fontSize: 14, color: selected ? brand.orange : palette.text, fontFamily: 'inherit' }}>{title}</Typography>
-      <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>{subtitle}</Typography>
+      <Typography sx={{ fontWeight: 800, fontSize: 14, color: selected ? brand.orange : palette.text }}>{title}</Typography>
+      <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>{subtitle}</Typography>
     </ButtonBase>
   );
 }

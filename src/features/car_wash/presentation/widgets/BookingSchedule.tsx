@@ -2,7 +2,7 @@ import EventBusy from '@mui/icons-material/EventBusy';
 import Schedule from '@mui/icons-material/Schedule';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { BookingStatus, type CarWashBookingState } from '../cubit/CarWashBookingState';
@@ -34,12 +34,11 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
                 borderRadius: '12px',
                 border: `1px solid ${selected ? brand.orange : palette.border}`,
                 bgcolor: selected ? brand.orange : palette.card,
-                color: selected ? '#fff' : palette.text,
-                fontFamily: 'inherit',
+                color: selected ? onColour : palette.text,
               }}
             >
-              <Typography sx={{ fontSize: 11, fontFamily: 'inherit', opacity: selected ? 1 : 0.75 }}>{day.label}</Typography>
-              <Typography sx={{ fontSize: 17, fontWeight: 800, fontFamily: 'inherit' }}>{day.dayOfMonth}</Typography>
+              <Typography sx={{ fontSize: 11, opacity: selected ? 1 : 0.75 }}>{day.label}</Typography>
+              <Typography sx={{ fontSize: 17, fontWeight: 800 }}>{day.dayOfMonth}</Typography>
             </ButtonBase>
           );
         })}
@@ -67,10 +66,9 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
                     borderRadius: '10px',
                     border: `1px solid ${selected ? brand.orange : palette.border}`,
                     bgcolor: selected ? brand.orange : palette.card,
-                    color: selected ? '#fff' : palette.text,
+                    color: selected ? onColour : palette.text,
                     fontWeight: selected ? 800 : 600,
                     fontSize: 13,
-                    fontFamily: 'inherit',
                   }}
                 >
                   <Schedule sx={{ fontSize: 16 }} aria-hidden />
@@ -82,7 +80,7 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
         ) : (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 1.5, borderRadius: '14px', border: `1px dashed ${palette.border}`, bgcolor: palette.card }}>
             <EventBusy sx={{ color: brand.red }} aria-hidden />
-            <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit', lineHeight: 1.7 }}>
+            <Typography sx={{ fontSize: 13, color: palette.textSecondary, lineHeight: 1.7 }}>
               لا توجد مواعيد شاغرة لهذا اليوم أو المغسلة ممتلئة. جرب اختيار تاريخ آخر.
             </Typography>
           </Box>

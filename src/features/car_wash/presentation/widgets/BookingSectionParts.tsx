@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 
 /** A section heading with, optionally, something on its far side. */
@@ -8,7 +8,7 @@ export function BookingSectionHeading({ children, trailing }: { children: ReactN
   const palette = usePalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1.25, flexWrap: 'wrap' }}>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: palette.text }}>
         {children}
       </Typography>
       {trailing}
@@ -23,7 +23,6 @@ export function choiceSx(selected: boolean, palette: ReturnType<typeof usePalett
     bgcolor: selected ? `${brand.orange}14` : palette.card,
     borderRadius: '14px',
     color: palette.text,
-    fontFamily: 'inherit',
     textAlign: 'start' as const,
     cursor: 'pointer',
     transition: 'border-color 150ms, background-color 150ms',
@@ -53,10 +52,9 @@ export function SegmentOption({ label, icon, selected, onClick, compact = false 
       sx={{
         ...(compact ? { gap: 0.4, px: 1, py: 0.75, borderRadius: '10px' } : { flex: 1, gap: 0.75, py: 1.25, px: 1, borderRadius: '12px' }),
         bgcolor: selected ? brand.orange : 'transparent',
-        color: selected ? '#fff' : palette.textSecondary,
+        color: selected ? onColour : palette.textSecondary,
         fontWeight: 700,
         fontSize: 13,
-        fontFamily: 'inherit',
       }}
     >
       {icon}

@@ -6,7 +6,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour, signal } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerCarWashModel } from '../../data/models';
 import { AmenityChip } from './AmenityChip';
@@ -71,7 +71,7 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
                 py: '1px',
                 fontSize: 9.5,
                 fontWeight: 700,
-                color: '#FFFFFF',
+                color: onColour,
                 bgcolor: badge.colour,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
@@ -87,7 +87,7 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
             <Typography
               component="h3"
               noWrap
-              sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}
+              sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 800, color: palette.text }}
             >
               {carWash.name}
             </Typography>
@@ -106,13 +106,13 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
                 fontWeight: 700,
               }}
             >
-              <Star sx={{ fontSize: 14, color: '#F59E0B' }} aria-hidden />
+              <Star sx={{ fontSize: 14, color: signal.amber }} aria-hidden />
               <bdi>{ratingText(carWash)}</bdi>
             </Box>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, color: palette.textSecondary }}>
             <LocationOn sx={{ fontSize: 15, flexShrink: 0 }} aria-hidden />
-            <Typography noWrap sx={{ fontSize: 12, fontFamily: 'inherit', minWidth: 0 }}>
+            <Typography noWrap sx={{ fontSize: 12, minWidth: 0 }}>
               {locationLine(carWash)}
             </Typography>
           </Box>
@@ -153,8 +153,8 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
 
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 11, color: palette.textSecondary, fontFamily: 'inherit' }}>{price.caption}</Typography>
-          <Typography sx={{ fontSize: 17, fontWeight: 800, color: brand.orange, fontFamily: 'inherit', lineHeight: 1.3 }}>
+          <Typography sx={{ fontSize: 11, color: palette.textSecondary }}>{price.caption}</Typography>
+          <Typography sx={{ fontSize: 17, fontWeight: 800, color: brand.orange, lineHeight: 1.3 }}>
             {price.price}
           </Typography>
         </Box>
@@ -167,7 +167,6 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
               flexShrink: 0,
               borderRadius: '12px',
               fontWeight: 700,
-              fontFamily: 'inherit',
               color: brand.orange,
               borderColor: `${brand.orange}99`,
               gap: 0.5,
@@ -189,8 +188,7 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
               borderRadius: '12px',
               fontSize: 14,
               fontWeight: 700,
-              fontFamily: 'inherit',
-              color: '#FFFFFF',
+              color: onColour,
               bgcolor: brand.orange,
               gap: 0.5,
               '& .MuiButton-startIcon, & .MuiButton-endIcon': { m: 0 },

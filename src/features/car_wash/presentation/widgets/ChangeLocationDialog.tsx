@@ -15,7 +15,7 @@ function ChangeLocationContent({ onConfirm, close }: { onConfirm: (location: str
   };
   return (
     <ArabicOnlyScope>
-      <DialogTitle sx={{ fontWeight: 800, fontFamily: 'inherit' }}>{TITLE}</DialogTitle>
+      <DialogTitle sx={{ fontWeight: 800 }}>{TITLE}</DialogTitle>
       <DialogContent>
         <TextField
           value={text}
@@ -36,10 +36,10 @@ function ChangeLocationContent({ onConfirm, close }: { onConfirm: (location: str
         />
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button onClick={close} sx={{ fontFamily: 'inherit', fontWeight: 700 }} color="inherit">
+        <Button onClick={close} sx={{ fontWeight: 700 }} color="inherit">
           إلغاء
         </Button>
-        <Button onClick={confirm} sx={{ fontFamily: 'inherit', fontWeight: 800, color: brand.orange }}>
+        <Button onClick={confirm} sx={{ fontWeight: 800, color: brand.orange }}>
           تأكيد
         </Button>
       </DialogActions>

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { DiscoveryFilter } from '../cubit/CarWashDiscoveryState';
 
@@ -32,7 +32,7 @@ export function DiscoveryFilterChips({ selected, onSelect }: { selected: Discove
       {FILTERS.map((filter) => {
         const isSelected = filter.key === selected;
         const look = isSelected
-          ? { bgcolor: brand.orange, color: '#FFFFFF', fontWeight: 800, border: `1.5px solid ${brand.orange}` }
+          ? { bgcolor: brand.orange, color: onColour, fontWeight: 800, border: `1.5px solid ${brand.orange}` }
           : filter.highlighted
             ? { bgcolor: palette.card, color: brand.orange, fontWeight: 700, border: `1.5px solid ${brand.orange}80` }
             : { bgcolor: palette.card, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` };
@@ -47,7 +47,6 @@ export function DiscoveryFilterChips({ selected, onSelect }: { selected: Discove
               py: 0.9,
               borderRadius: '999px',
               fontSize: 13,
-              fontFamily: 'inherit',
               whiteSpace: 'nowrap',
               ...look,
             }}

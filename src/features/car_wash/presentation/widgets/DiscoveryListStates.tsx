@@ -2,7 +2,7 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import SearchOff from '@mui/icons-material/SearchOff';
 import Sensors from '@mui/icons-material/Sensors';
 import { Box, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 
@@ -80,7 +80,7 @@ export function LiveQueueFooter() {
           py: 0.25,
           borderRadius: '6px',
           bgcolor: brand.green,
-          color: '#FFFFFF',
+          color: onColour,
           fontSize: 10,
           fontWeight: 800,
           letterSpacing: 0.5,
@@ -89,7 +89,7 @@ export function LiveQueueFooter() {
         <bdi>ZELVO LIVE</bdi>
       </Box>
       <Sensors sx={{ fontSize: 18, color: brand.green, flexShrink: 0 }} aria-hidden />
-      <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+      <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>
         يتم تحديث الطوابير وعدد السيارات تلقائياً كل دقيقة
       </Typography>
     </Box>

@@ -72,7 +72,6 @@ export function DiscoverySearchRow({
           color: brand.orange,
           fontSize: 11,
           fontWeight: 700,
-          fontFamily: 'inherit',
         }}
       >
         <MapIcon fontSize="small" aria-hidden />

@@ -21,7 +21,7 @@ function EditAddressContent({ field, close }: { field: AddressField; close: () =
   return (
     <ArabicOnlyScope>
       <Box dir="rtl">
-        <DialogTitle sx={{ fontWeight: 800, fontFamily: 'inherit' }}>عنوان الغسيل المتنقل</DialogTitle>
+        <DialogTitle sx={{ fontWeight: 800 }}>عنوان الغسيل المتنقل</DialogTitle>
         <DialogContent>
           <TextField
             autoFocus
@@ -37,10 +37,10 @@ function EditAddressContent({ field, close }: { field: AddressField; close: () =
           />
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={close} sx={{ fontFamily: 'inherit' }}>
+          <Button onClick={close} sx={{  }}>
             إلغاء
           </Button>
-          <Button variant="contained" onClick={save} sx={{ bgcolor: brand.orange, fontFamily: 'inherit', fontWeight: 700, '&:hover': { bgcolor: brand.deepOrange } }}>
+          <Button variant="contained" onClick={save} sx={{ bgcolor: brand.orange, fontWeight: 700, '&:hover': { bgcolor: brand.deepOrange } }}>
             حفظ العنوان
           </Button>
         </DialogActions>

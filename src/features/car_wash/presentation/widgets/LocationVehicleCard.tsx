@@ -16,7 +16,7 @@ function Row({ icon, caption, value, action }: { icon: ReactNode; caption: strin
         {icon}
       </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 11, color: palette.textSecondary, fontFamily: 'inherit' }}>
+        <Typography noWrap sx={{ fontSize: 11, color: palette.textSecondary }}>
           {caption}
         </Typography>
         <Typography
@@ -25,7 +25,6 @@ function Row({ icon, caption, value, action }: { icon: ReactNode; caption: strin
             fontWeight: 700,
             lineHeight: 1.45,
             color: palette.text,
-            fontFamily: 'inherit',
             // Two lines, so a long car name still leaves its plate in view.
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -61,7 +60,7 @@ export function LocationVehicleCard({
         caption="موقعك الحالي"
         value={location}
         action={
-          <Button onClick={onChangeLocation} sx={{ flexShrink: 0, color: brand.orange, fontWeight: 700, fontFamily: 'inherit', minWidth: 0 }}>
+          <Button onClick={onChangeLocation} sx={{ flexShrink: 0, color: brand.orange, fontWeight: 700, minWidth: 0 }}>
             تغيير
           </Button>
         }
@@ -89,7 +88,6 @@ export function LocationVehicleCard({
               color: brand.orange,
               borderColor: `${brand.orange}99`,
               fontWeight: 700,
-              fontFamily: 'inherit',
               gap: 0.5,
               '& .MuiButton-startIcon': { m: 0 },
             }}

@@ -2,7 +2,7 @@ import Explore from '@mui/icons-material/Explore';
 import MapIcon from '@mui/icons-material/Map';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import cityMap from '../../assets/discoveryCityMap.svg';
@@ -20,11 +20,11 @@ export function MapTeaserCard() {
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1.25 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
           <Explore sx={{ fontSize: 20, color: brand.orange }} aria-hidden />
-          <Typography component="h2" noWrap sx={{ fontSize: 14, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+          <Typography component="h2" noWrap sx={{ fontSize: 14, fontWeight: 800, color: palette.text }}>
             خريطة المغاسل الحية
           </Typography>
         </Box>
-        <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: brand.green, fontFamily: 'inherit', flexShrink: 0 }}>
+        <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: brand.green, flexShrink: 0 }}>
           3 مغاسل نشطة الآن
         </Typography>
       </Box>
@@ -63,7 +63,7 @@ export function MapTeaserCard() {
             py: 0.4,
             borderRadius: '999px',
             bgcolor: 'rgba(17,18,21,0.82)',
-            color: '#FFFFFF',
+            color: onColour,
             fontSize: 11,
             fontWeight: 700,
           }}
@@ -81,10 +81,9 @@ export function MapTeaserCard() {
             py: 0.4,
             borderRadius: '999px',
             bgcolor: brand.orange,
-            color: '#FFFFFF',
+            color: onColour,
             fontSize: 11,
             fontWeight: 700,
-            fontFamily: 'inherit',
           }}
         >
           عرض بالكامل

@@ -4,7 +4,7 @@ import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 
 const PROMO_CODE = 'ZELVO20';
@@ -30,7 +30,7 @@ export function PromoBannerCard() {
         overflow: 'hidden',
         borderRadius: '20px',
         p: 2,
-        color: '#FFFFFF',
+        color: onColour,
         background: `linear-gradient(135deg, ${brand.orange} 0%, ${brand.deepOrange} 100%)`,
         boxShadow: `0 10px 24px ${brand.orange}40`,
       }}
@@ -56,10 +56,10 @@ export function PromoBannerCard() {
           <LocalFireDepartment sx={{ fontSize: 14 }} aria-hidden />
           عرض حصري من ZELVO
         </Box>
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, lineHeight: 1.4, fontFamily: 'inherit' }}>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, lineHeight: 1.4 }}>
           خصم 20% على باقة الغسيل المتكامل ✨
         </Typography>
-        <Typography sx={{ fontSize: 13, opacity: 0.92, fontFamily: 'inherit' }}>
+        <Typography sx={{ fontSize: 13, opacity: 0.92 }}>
           استخدم كود الخصم عند تثبيت حجزك لأي مغسلة شريكة
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap', mt: 0.5 }}>
@@ -88,11 +88,10 @@ export function PromoBannerCard() {
               px: 1.75,
               py: 0.85,
               borderRadius: '10px',
-              bgcolor: '#FFFFFF',
+              bgcolor: onColour,
               color: brand.deepOrange,
               fontSize: 13,
               fontWeight: 800,
-              fontFamily: 'inherit',
             }}
           >
             <ContentCopy sx={{ fontSize: 16 }} aria-hidden />

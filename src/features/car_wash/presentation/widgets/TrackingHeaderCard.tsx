@@ -1,12 +1,11 @@
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import { Box, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, material } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerBookingModel } from '../../data/models';
 import { cardSx } from './BookingSectionParts';
 import { carWashName, packageName, statusPill, vehicleLine } from './trackingRules';
 
-const BLUE = '#2196F3';
 
 export function TrackingStatusPill({ status }: { status: string }) {
   const pill = statusPill(status);
@@ -47,20 +46,20 @@ export function TrackingHeaderCard({ booking }: { booking: CustomerBookingModel 
           {booking.bookingCode}
         </Box>
         {booking.assignedBay > 0 && !rejected && (
-          <Box sx={{ px: 1, py: 0.4, borderRadius: '8px', bgcolor: `${BLUE}1F`, color: BLUE, fontWeight: 700, fontSize: 12 }}>
+          <Box sx={{ px: 1, py: 0.4, borderRadius: '8px', bgcolor: `${material.blue}1F`, color: material.blue, fontWeight: 700, fontSize: 12 }}>
             {`حارة رقم ${booking.assignedBay}`}
           </Box>
         )}
         <Box sx={{ flex: 1 }} />
         <TrackingStatusPill status={booking.status} />
       </Box>
-      <Typography sx={{ mt: 1.5, fontSize: 17, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{carWashName(booking)}</Typography>
+      <Typography sx={{ mt: 1.5, fontSize: 17, fontWeight: 800, color: palette.text }}>{carWashName(booking)}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75, flexWrap: 'wrap' }}>
         <DirectionsCar sx={{ fontSize: 18, color: palette.textSecondary }} aria-hidden />
         {vehicle !== '' && (
-          <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit' }}>{vehicle}</Typography>
+          <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>{vehicle}</Typography>
         )}
-        {pkg !== null && <Typography sx={{ fontSize: 13, color: brand.orange, fontWeight: 700, fontFamily: 'inherit' }}>{`• ${pkg}`}</Typography>}
+        {pkg !== null && <Typography sx={{ fontSize: 13, color: brand.orange, fontWeight: 700 }}>{`• ${pkg}`}</Typography>}
       </Box>
     </Box>
   );

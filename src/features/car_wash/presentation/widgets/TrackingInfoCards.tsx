@@ -2,7 +2,7 @@ import Chair from '@mui/icons-material/Chair';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import Shield from '@mui/icons-material/Shield';
 import { Box, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerBookingModel } from '../../data/models';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
@@ -15,17 +15,17 @@ export function LoungeCard({ booking }: { booking: CustomerBookingModel }) {
     <Box component="section" sx={{ ...cardSx(palette), p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Chair sx={{ color: brand.orange }} aria-hidden />
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text, fontFamily: 'inherit' }}>
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text }}>
           صالة الانتظار والأمانات
         </Typography>
       </Box>
-      <Typography sx={{ mt: 1, fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit', lineHeight: 1.7 }}>
+      <Typography sx={{ mt: 1, fontSize: 13, color: palette.textSecondary, lineHeight: 1.7 }}>
         تفضل بالاستراحة في صالة الانتظار المكيفة مع خدمة واي فاي ومشروبات ضيافة.
       </Typography>
       {booking.personalBelongingsNote !== '' && (
         <Box sx={{ mt: 1.25, display: 'flex', alignItems: 'flex-start', gap: 1, p: 1.25, borderRadius: '12px', bgcolor: `${brand.green}14`, border: `1px solid ${brand.green}55` }}>
           <Shield sx={{ color: brand.green, fontSize: 20 }} aria-hidden />
-          <Typography sx={{ fontSize: 13, color: palette.text, fontFamily: 'inherit', overflowWrap: 'anywhere' }}>
+          <Typography sx={{ fontSize: 13, color: palette.text, overflowWrap: 'anywhere' }}>
             {`أماناتك: ${booking.personalBelongingsNote}`}
           </Typography>
         </Box>
@@ -40,27 +40,27 @@ export function InvoiceAndPickupCard({ booking }: { booking: CustomerBookingMode
   return (
     <Box component="section" sx={{ ...cardSx(palette), p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text, fontFamily: 'inherit' }}>
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text }}>
           فاتورة وكود الاستلام السريع
         </Typography>
         <Box sx={{ px: 1, py: 0.3, borderRadius: '999px', bgcolor: `${brand.green}1F`, color: brand.green, fontSize: 11, fontWeight: 800 }}>كاش / فيزا عند المغسلة</Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mt: 1.5 }}>
-        <Typography sx={{ fontSize: 14, color: palette.textSecondary, fontFamily: 'inherit' }}>الإجمالي المطلوب:</Typography>
-        <Typography data-testid="tracking_total" sx={{ fontSize: 22, fontWeight: 900, color: brand.orange, fontFamily: 'inherit' }}>
+        <Typography sx={{ fontSize: 14, color: palette.textSecondary }}>الإجمالي المطلوب:</Typography>
+        <Typography data-testid="tracking_total" sx={{ fontSize: 22, fontWeight: 900, color: brand.orange }}>
           {wholePounds(booking.totalPrice)}
         </Typography>
       </Box>
       <Box sx={{ mt: 1.5, display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '14px', bgcolor: palette.inputFill, border: `1px dashed ${palette.border}` }}>
-        <Box sx={{ width: 58, height: 58, borderRadius: '12px', bgcolor: '#fff', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <Box sx={{ width: 58, height: 58, borderRadius: '12px', bgcolor: onColour, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
           <QrCode2 sx={{ fontSize: 44, color: '#111' }} aria-hidden />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>كود الاستلام السريع</Typography>
+          <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>كود الاستلام السريع</Typography>
           <Typography data-testid="tracking_pickup_pin" dir="ltr" sx={{ fontSize: 18, fontWeight: 900, color: brand.orange, letterSpacing: '3px', textAlign: 'end' }}>
             {`PIN: ${pickupCodeText(booking)}`}
           </Typography>
-          <Typography sx={{ fontSize: 11, color: palette.textMuted, fontFamily: 'inherit', lineHeight: 1.6 }}>
+          <Typography sx={{ fontSize: 11, color: palette.textMuted, lineHeight: 1.6 }}>
             أظهر هذا الرمز للفني عند استلام السيارة للتحقق
           </Typography>
         </Box>

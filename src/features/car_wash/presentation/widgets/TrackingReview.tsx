@@ -7,14 +7,13 @@ import { Box, Button, CircularProgress, IconButton, TextField, Typography } from
 import { useState } from 'react';
 import { useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
+import { brand, material, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showBottomSheet } from '../../../../core/widgets/overlays';
 import type { CustomerBookingModel } from '../../data/models';
 import type { CarWashTrackingCubit } from '../cubit/CarWashTrackingCubit';
 import { TrackingStatus } from '../cubit/CarWashTrackingState';
 
-const AMBER = '#FFC107';
 
 /** The bar at the bottom: the review opens once the wash is completed. */
 export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: string; isReviewed: boolean; onOpen: () => void }) {
@@ -39,7 +38,6 @@ export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: stri
           borderRadius: '14px',
           bgcolor: brand.orange,
           fontWeight: 800,
-          fontFamily: 'inherit',
           boxShadow: 'none',
           '&:hover': { bgcolor: brand.deepOrange, boxShadow: 'none' },
           '&.Mui-disabled': { bgcolor: palette.border, color: palette.textMuted },
@@ -57,7 +55,7 @@ function AfterShinePhoto({ src }: { src: string }) {
   if (src === '') {
     return (
       <Box sx={{ height: 80, borderRadius: '14px', bgcolor: `${brand.orange}1A`, display: 'grid', placeItems: 'center', px: 2, textAlign: 'center' }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.orange, fontFamily: 'inherit' }}>تم الفحص والتلميع النهائي بمعايير ZELVO المعتمدة</Typography>
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.orange }}>تم الفحص والتلميع النهائي بمعايير ZELVO المعتمدة</Typography>
       </Box>
     );
   }
@@ -93,23 +91,23 @@ function ReviewSheet({ cubit, booking, isReviewed, close }: ReviewSheetProps) {
     <ArabicOnlyScope>
       <Box sx={{ px: 2.5, pt: 1.5, pb: 'calc(20px + env(safe-area-inset-bottom))', bgcolor: palette.card, color: palette.text, overflowY: 'auto' }}>
         <Box sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: palette.border, mx: 'auto', mb: 2 }} />
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, mb: 1.5, fontFamily: 'inherit' }}>
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, mb: 1.5 }}>
           صورة اللمعان النهائي After-Shine ✨
         </Typography>
         <AfterShinePhoto src={booking.afterShinePhoto} />
         {isReviewed ? (
           <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: `${brand.green}1A`, border: `1px solid ${brand.green}55` }}>
             <CheckCircle sx={{ color: brand.green }} aria-hidden />
-            <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.green, fontFamily: 'inherit' }}>
+            <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.green }}>
               تم تقييم هذه الخدمة بنجاح، شكراً لثقتك في ZELVO!
             </Typography>
           </Box>
         ) : (
           <>
-            <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 14, textAlign: 'center', fontFamily: 'inherit' }}>ما هو تقييمك لجودة الغسيل والخدمة؟</Typography>
+            <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 14, textAlign: 'center' }}>ما هو تقييمك لجودة الغسيل والخدمة؟</Typography>
             <Box role="radiogroup" aria-label="التقييم" sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
               {[1, 2, 3, 4, 5].map((k) => (
-                <IconButton key={k} role="radio" aria-checked={k === rating} aria-label={`${k} من 5`} onClick={() => setRating(k)} sx={{ color: AMBER, p: 0.5 }}>
+                <IconButton key={k} role="radio" aria-checked={k === rating} aria-label={`${k} من 5`} onClick={() => setRating(k)} sx={{ color: material.amber, p: 0.5 }}>
                   {k <= rating ? <Star sx={{ fontSize: 36 }} /> : <StarBorder sx={{ fontSize: 36 }} />}
                 </IconButton>
               ))}
@@ -131,9 +129,9 @@ function ReviewSheet({ cubit, booking, isReviewed, close }: ReviewSheetProps) {
               variant="contained"
               disabled={sending}
               onClick={() => void send()}
-              sx={{ mt: 2, minHeight: 50, borderRadius: '14px', bgcolor: brand.orange, fontWeight: 800, fontFamily: 'inherit', '&:hover': { bgcolor: brand.deepOrange } }}
+              sx={{ mt: 2, minHeight: 50, borderRadius: '14px', bgcolor: brand.orange, fontWeight: 800, '&:hover': { bgcolor: brand.deepOrange } }}
             >
-              {sending ? <CircularProgress size={22} thickness={5} sx={{ color: '#fff' }} aria-label="جارٍ إرسال التقييم" /> : 'إرسال التقييم'}
+              {sending ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ إرسال التقييم" /> : 'إرسال التقييم'}
             </Button>
           </>
         )}

@@ -5,13 +5,12 @@ import Phone from '@mui/icons-material/Phone';
 import Timer from '@mui/icons-material/Timer';
 import { Avatar, Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand, material } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { CustomerBookingModel } from '../../data/models';
 import { progressLine, progressTitle, progressValue } from './trackingRules';
 
-const BLUE = '#2196F3';
 
 function BorderedCard({ colour, tinted = false, children }: { colour: string; tinted?: boolean; children: ReactNode }) {
   const palette = usePalette();
@@ -38,10 +37,10 @@ function BorderedCard({ colour, tinted = false, children }: { colour: string; ti
 export function PendingCard() {
   const palette = usePalette();
   return (
-    <BorderedCard colour={BLUE}>
-      <CircularProgress size={48} sx={{ color: BLUE }} aria-label="بانتظار موافقة المغسلة" />
-      <Typography sx={{ fontWeight: 800, fontSize: 16, color: palette.text, fontFamily: 'inherit' }}>بانتظار موافقة المغسلة على طلبك...</Typography>
-      <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit', lineHeight: 1.7 }}>
+    <BorderedCard colour={material.blue}>
+      <CircularProgress size={48} sx={{ color: material.blue }} aria-label="بانتظار موافقة المغسلة" />
+      <Typography sx={{ fontWeight: 800, fontSize: 16, color: palette.text }}>بانتظار موافقة المغسلة على طلبك...</Typography>
+      <Typography sx={{ fontSize: 13, color: palette.textSecondary, lineHeight: 1.7 }}>
         يقوم فريق المغسلة حالياً بتأكيد حجز الحارة المناسبة لسيارتك. سيتم إشعارك خلال دقيقة.
       </Typography>
     </BorderedCard>
@@ -53,8 +52,8 @@ export function ConfirmedCard({ serviceType }: { serviceType: string }) {
   return (
     <BorderedCard colour={brand.orange}>
       <CheckCircle sx={{ fontSize: 48, color: brand.orange }} aria-hidden />
-      <Typography sx={{ fontWeight: 800, fontSize: 16, color: palette.text, fontFamily: 'inherit' }}>تم تأكيد حجزك بنجاح!</Typography>
-      <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit' }}>
+      <Typography sx={{ fontWeight: 800, fontSize: 16, color: palette.text }}>تم تأكيد حجزك بنجاح!</Typography>
+      <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>
         {serviceType === 'home_wash' ? 'طاقم الغسيل المتنقل في طريقه لعنوانك' : 'الحارة بانتظارك. يرجى التوجه للمغسلة في الموعد'}
       </Typography>
     </BorderedCard>
@@ -66,14 +65,14 @@ export function RejectedCard({ reason, onBrowse }: { reason: string | null; onBr
   return (
     <BorderedCard colour={brand.red} tinted>
       <CancelIcon sx={{ fontSize: 64, color: brand.red }} aria-hidden />
-      <Typography sx={{ fontWeight: 800, fontSize: 17, color: brand.red, fontFamily: 'inherit' }}>تم الاعتذار عن قبول الحجز</Typography>
-      <Typography sx={{ fontSize: 13, color: palette.textSecondary, fontFamily: 'inherit', lineHeight: 1.7, overflowWrap: 'anywhere' }}>
+      <Typography sx={{ fontWeight: 800, fontSize: 17, color: brand.red }}>تم الاعتذار عن قبول الحجز</Typography>
+      <Typography sx={{ fontSize: 13, color: palette.textSecondary, lineHeight: 1.7, overflowWrap: 'anywhere' }}>
         {reason ?? 'نعتذر لعدم توافر حارات غسيل شاغرة في هذا الوقت.'}
       </Typography>
       <Button
         variant="contained"
         onClick={onBrowse}
-        sx={{ mt: 0.5, bgcolor: brand.orange, fontWeight: 800, fontFamily: 'inherit', borderRadius: '12px', '&:hover': { bgcolor: brand.deepOrange } }}
+        sx={{ mt: 0.5, bgcolor: brand.orange, fontWeight: 800, borderRadius: '12px', '&:hover': { bgcolor: brand.deepOrange } }}
       >
         تصفح مغاسل أخرى متاحة الآن
       </Button>
@@ -113,11 +112,11 @@ export function ActiveProgressCard({ booking }: { booking: CustomerBookingModel 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75 }}>
         <ProgressRing value={progressValue(booking)} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography data-testid="tracking_progress_title" sx={{ fontWeight: 800, fontSize: 15, color: palette.text, fontFamily: 'inherit', lineHeight: 1.5 }}>
+          <Typography data-testid="tracking_progress_title" sx={{ fontWeight: 800, fontSize: 15, color: palette.text, lineHeight: 1.5 }}>
             {progressTitle(booking)}
           </Typography>
           <Typography
-            sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit', mt: 0.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{ fontSize: 12, color: palette.textSecondary, mt: 0.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             {progressLine(booking)}
           </Typography>
@@ -126,7 +125,7 @@ export function ActiveProgressCard({ booking }: { booking: CustomerBookingModel 
       {!completed && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.25, borderRadius: '12px', bgcolor: `${brand.orange}1A`, border: `1px solid ${brand.orange}40` }}>
           <Timer sx={{ color: brand.orange, fontSize: 20 }} aria-hidden />
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.orange, fontFamily: 'inherit' }}>
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.orange }}>
             {`فاضل حوالي ${booking.remainingMinutes} دقيقة وتستلم عربيتك بتلمع! 🚗✨`}
           </Typography>
         </Box>
@@ -137,8 +136,8 @@ export function ActiveProgressCard({ booking }: { booking: CustomerBookingModel 
             <Person />
           </Avatar>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 11, color: palette.textSecondary, fontFamily: 'inherit' }}>الفني المسؤول عن الغسيل</Typography>
-            <Typography noWrap sx={{ fontSize: 14, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+            <Typography sx={{ fontSize: 11, color: palette.textSecondary }}>الفني المسؤول عن الغسيل</Typography>
+            <Typography noWrap sx={{ fontSize: 14, fontWeight: 800, color: palette.text }}>
               {booking.assignedTechnician}
             </Typography>
           </Box>

@@ -6,7 +6,7 @@ import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showAppDialog } from '../../../../core/widgets/overlays';
 import type { CustomerBookingModel } from '../../data/models';
@@ -32,7 +32,7 @@ function ScratchPhotosGallery({ photos, close }: { photos: readonly string[]; cl
     <ArabicOnlyScope>
       <Box sx={{ p: 2, bgcolor: palette.card, color: palette.text }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 15, fontFamily: 'inherit' }}>
+          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 15 }}>
             توثيق الخدوش والملاحظات قبل الغسيل
           </Typography>
           <IconButton aria-label="إغلاق" onClick={close} sx={{ color: palette.textSecondary }}>
@@ -44,7 +44,7 @@ function ScratchPhotosGallery({ photos, close }: { photos: readonly string[]; cl
             <GalleryPhoto key={`${photo}-${i}`} src={photo} />
           ))}
         </Box>
-        <Typography sx={{ mt: 1.5, fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+        <Typography sx={{ mt: 1.5, fontSize: 12, color: palette.textSecondary }}>
           تم التقاط الصور بواسطة فني المغسلة لضمان الشفافية الكاملة.
         </Typography>
       </Box>
@@ -63,13 +63,13 @@ function StepMarker({ step }: { step: TimelineStep }) {
   const base = { width: 26, height: 26, borderRadius: '50%', display: 'grid', placeItems: 'center', fontSize: 12, fontWeight: 800, flexShrink: 0 };
   if (step.status === 'completed') {
     return (
-      <Box sx={{ ...base, bgcolor: brand.green, color: '#fff' }}>
+      <Box sx={{ ...base, bgcolor: brand.green, color: onColour }}>
         <Check sx={{ fontSize: 16 }} aria-label="مكتملة" />
       </Box>
     );
   }
   if (step.status === 'in_progress') {
-    return <Box sx={{ ...base, bgcolor: brand.orange, border: `2px solid ${brand.orange}`, color: '#fff' }}>{step.number}</Box>;
+    return <Box sx={{ ...base, bgcolor: brand.orange, border: `2px solid ${brand.orange}`, color: onColour }}>{step.number}</Box>;
   }
   return <Box sx={{ ...base, bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, color: palette.textMuted }}>{step.number}</Box>;
 }
@@ -93,13 +93,13 @@ function TimelineRow({ step, isLast, photos }: { step: TimelineStep; isLast: boo
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontSize: 14, fontWeight: active ? 800 : 700, color: waiting ? palette.textMuted : palette.text, fontFamily: 'inherit' }}>
+          <Typography sx={{ fontSize: 14, fontWeight: active ? 800 : 700, color: waiting ? palette.textMuted : palette.text }}>
             {step.title}
           </Typography>
-          {active && <Typography sx={{ fontSize: 11, fontWeight: 800, color: brand.orange, fontFamily: 'inherit' }}>● شغالة الآن</Typography>}
+          {active && <Typography sx={{ fontSize: 11, fontWeight: 800, color: brand.orange }}>● شغالة الآن</Typography>}
         </Box>
         {step.description !== '' && (
-          <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit', mt: 0.25 }}>{step.description}</Typography>
+          <Typography sx={{ fontSize: 12, color: palette.textSecondary, mt: 0.25 }}>{step.description}</Typography>
         )}
         {step.isFirst && photos.length > 0 && (
           <Button
@@ -107,7 +107,7 @@ function TimelineRow({ step, isLast, photos }: { step: TimelineStep; isLast: boo
             size="small"
             startIcon={<PhotoLibrary />}
             onClick={() => showScratchPhotosGallery(photos)}
-            sx={{ mt: 1, color: brand.orange, borderColor: `${brand.orange}99`, fontFamily: 'inherit', fontWeight: 700, borderRadius: '10px' }}
+            sx={{ mt: 1, color: brand.orange, borderColor: `${brand.orange}99`, fontWeight: 700, borderRadius: '10px' }}
           >
             {`عرض صور قبل الغسيل (${photos.length} توثيق خدوش)`}
           </Button>
@@ -124,7 +124,7 @@ export function TrackingTimeline({ booking }: { booking: CustomerBookingModel })
   return (
     <Box component="section" sx={{ ...cardSx(palette), p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: steps.length > 0 ? 2 : 0, flexWrap: 'wrap' }}>
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text, fontFamily: 'inherit' }}>
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text }}>
           مراحل الغسيل المباشرة (5 مراحل)
         </Typography>
         <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, px: 1, py: 0.3, borderRadius: '999px', bgcolor: `${brand.green}1F`, color: brand.green, fontSize: 11, fontWeight: 800 }}>

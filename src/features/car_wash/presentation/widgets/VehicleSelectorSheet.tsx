@@ -5,7 +5,7 @@ import PushPin from '@mui/icons-material/PushPin';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { CustomTextField } from '../../../../core/widgets/CustomTextField';
 import { PrimaryButton } from '../../../../core/widgets/PrimaryButton';
@@ -25,7 +25,7 @@ interface VehicleSelectorSheetProps {
 function SectionLabel({ children }: { children: string }) {
   const palette = usePalette();
   return (
-    <Typography sx={{ fontSize: 13, fontWeight: 800, color: palette.text, fontFamily: 'inherit', mt: 2, mb: 1 }}>
+    <Typography sx={{ fontSize: 13, fontWeight: 800, color: palette.text, mt: 2, mb: 1 }}>
       {children}
     </Typography>
   );
@@ -72,14 +72,14 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
       <Box sx={{ px: 2.5, pt: 1.25, pb: '24px', color: palette.text, overflowY: 'auto' }}>
         <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.border, mx: 'auto', mb: 1.5 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 800, fontFamily: 'inherit' }}>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 800 }}>
             {TITLE}
           </Typography>
           <IconButton aria-label="إغلاق" onClick={close} sx={{ color: palette.textSecondary }}>
             <Close />
           </IconButton>
         </Box>
-        <Typography sx={{ fontSize: 12.5, color: palette.textSecondary, fontFamily: 'inherit' }}>
+        <Typography sx={{ fontSize: 12.5, color: palette.textSecondary }}>
           حجم ونوع السيارة بيحدد سعر الباقة المناسب وحجم فتحة الحارة
         </Typography>
 
@@ -98,7 +98,6 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
                   py: 0.9,
                   borderRadius: '12px',
                   fontSize: 12.5,
-                  fontFamily: 'inherit',
                   maxWidth: '100%',
                   ...chipSx(chosen),
                 }}
@@ -152,9 +151,8 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
                   py: 0.9,
                   borderRadius: '999px',
                   fontSize: 13,
-                  fontFamily: 'inherit',
                   ...(chosen
-                    ? { bgcolor: brand.orange, color: '#FFFFFF', fontWeight: 800, border: `1px solid ${brand.orange}` }
+                    ? { bgcolor: brand.orange, color: onColour, fontWeight: 800, border: `1px solid ${brand.orange}` }
                     : { bgcolor: palette.inputFill, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` }),
                 }}
               >

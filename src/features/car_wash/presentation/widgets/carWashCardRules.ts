@@ -1,5 +1,6 @@
 import type { CustomerCarWashModel } from '../../data/models';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
+import { brand, signal } from '../../../../core/theme/palette';
 
 /** What a car-wash card shows, worked out from the record alone. */
 
@@ -57,8 +58,8 @@ export interface CardBadge {
 }
 
 export function cardBadge(carWash: CustomerCarWashModel): CardBadge | null {
-  if (carWash.supportsHomeWash) return { text: 'دليفري لعندك', colour: '#D97706' };
-  if (carWash.rating >= 4.8) return { text: 'شريك موثوق', colour: '#059669' };
+  if (carWash.supportsHomeWash) return { text: 'دليفري لعندك', colour: signal.darkAmber };
+  if (carWash.rating >= 4.8) return { text: 'شريك موثوق', colour: signal.emerald };
   return null;
 }
 
@@ -80,13 +81,13 @@ export interface QueueInfo {
 }
 
 export function queueInfo(carWash: CustomerCarWashModel): QueueInfo {
-  if (carWash.supportsHomeWash) return { kind: 'home', text: 'أقرب موعد متاح: اليوم 3:30 م', colour: '#D97706' };
+  if (carWash.supportsHomeWash) return { kind: 'home', text: 'أقرب موعد متاح: اليوم 3:30 م', colour: signal.darkAmber };
   const count = carWash.waitingQueueCount;
   if (count === 0) {
-    return { kind: 'empty', text: 'فاضي حالياً - بدون انتظار (0 سيارات بالطابور)', colour: '#10B981' };
+    return { kind: 'empty', text: 'فاضي حالياً - بدون انتظار (0 سيارات بالطابور)', colour: brand.green };
   }
   const cars = count === 2 ? 'عربيتين' : `${count} سيارات`;
-  return { kind: 'waiting', text: `${cars} في الانتظار (~${carWash.estimatedWaitMinutes} دقيقة)`, colour: '#F59E0B' };
+  return { kind: 'waiting', text: `${cars} في الانتظار (~${carWash.estimatedWaitMinutes} دقيقة)`, colour: signal.amber };
 }
 
 export interface PriceArea {

@@ -1,5 +1,6 @@
 import { isJsonObject, type Json, type JsonObject } from '../../../../core/network/json';
 import type { CustomerBookingModel } from '../../data/models';
+import { brand, material, signal } from '../../../../core/theme/palette';
 
 /** What the tracking screen shows, worked out from the booking alone. */
 
@@ -11,16 +12,16 @@ export interface StatusPill {
 }
 
 const STATUS_PILLS: Readonly<Record<string, StatusPill>> = {
-  pending: { text: 'قيد المراجعة', colour: '#2196F3' },
-  confirmed: { text: 'حجز مؤكد', colour: '#FC8D1D' },
-  in_progress: { text: 'متابعة فورية', colour: '#FFAB40' },
-  completed: { text: 'مكتمل بنجاح', colour: '#10B981' },
-  rejected: { text: 'تم الاعتذار', colour: '#EF4444' },
+  pending: { text: 'قيد المراجعة', colour: material.blue },
+  confirmed: { text: 'حجز مؤكد', colour: brand.orange },
+  in_progress: { text: 'متابعة فورية', colour: signal.lightOrange },
+  completed: { text: 'مكتمل بنجاح', colour: brand.green },
+  rejected: { text: 'تم الاعتذار', colour: brand.red },
 };
 
 /** An unknown status is shown as it came, in orange. */
 export function statusPill(status: string): StatusPill {
-  return Object.hasOwn(STATUS_PILLS, status) ? STATUS_PILLS[status] : { text: status, colour: '#FC8D1D' };
+  return Object.hasOwn(STATUS_PILLS, status) ? STATUS_PILLS[status] : { text: status, colour: brand.orange };
 }
 
 export type StatusCard = 'pending' | 'confirmed' | 'rejected' | 'progress';

@@ -3,7 +3,7 @@ import Speed from '@mui/icons-material/Speed';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand } from '../../../../core/theme/palette';
+import { brand, darkPalette, onColour } from '../../../../core/theme/palette';
 
 interface DealItem {
   badge: string;
@@ -49,7 +49,7 @@ export function DealsRow({ onBook }: { onBook: () => void }) {
             p: 1.75,
             boxSizing: 'border-box',
             borderRadius: '20px',
-            color: '#FFFFFF',
+            color: onColour,
             background: `linear-gradient(135deg, ${d.colours[0]}, ${d.colours[1]})`,
             display: 'flex',
             flexDirection: 'column',
@@ -59,7 +59,7 @@ export function DealsRow({ onBook }: { onBook: () => void }) {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Typography
               noWrap
-              sx={{ fontSize: 11, fontWeight: 800, px: 1, py: 0.25, borderRadius: 10, bgcolor: brand.orange, color: '#FFFFFF' }}
+              sx={{ fontSize: 11, fontWeight: 800, px: 1, py: 0.25, borderRadius: 10, bgcolor: brand.orange, color: onColour }}
             >
               {d.badge}
             </Typography>
@@ -84,11 +84,10 @@ export function DealsRow({ onBook }: { onBook: () => void }) {
                 px: 2,
                 py: 0.6,
                 borderRadius: 10,
-                bgcolor: '#FFFFFF',
-                color: '#111215',
+                bgcolor: onColour,
+                color: darkPalette.page,
                 fontSize: 13,
                 fontWeight: 800,
-                fontFamily: 'inherit',
               }}
             >
               {t('Book', 'احجز')}

@@ -4,7 +4,7 @@ import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';
 import { pageAfterSwipe } from './carouselSwipe';
@@ -180,7 +180,7 @@ export function FeedCarousel({
                   borderRadius: '22px',
                   p: 2,
                   boxSizing: 'border-box',
-                  color: '#FFFFFF',
+                  color: onColour,
                   background: `linear-gradient(135deg, ${s.colours[0]}, ${s.colours[1]})`,
                   display: 'flex',
                   flexDirection: 'column',
@@ -208,7 +208,6 @@ export function FeedCarousel({
                     py: 0.25,
                     borderRadius: 10,
                     bgcolor: 'rgba(255,255,255,0.24)',
-                    fontFamily: 'inherit',
                   }}
                 >
                   {s.badge}
@@ -222,7 +221,6 @@ export function FeedCarousel({
                     fontSize: 13,
                     lineHeight: 1.45,
                     opacity: 0.92,
-                    fontFamily: 'inherit',
                     display: '-webkit-box',
                     WebkitLineClamp: 2,
                     WebkitBoxOrient: 'vertical',
@@ -238,11 +236,10 @@ export function FeedCarousel({
                     px: 2,
                     py: 0.75,
                     borderRadius: 10,
-                    bgcolor: '#FFFFFF',
+                    bgcolor: onColour,
                     color: s.accent,
                     fontSize: 13,
                     fontWeight: 800,
-                    fontFamily: 'inherit',
                   }}
                 >
                   {s.actionLabel}

@@ -5,7 +5,7 @@ import Memory from '@mui/icons-material/Memory';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';
 
@@ -76,7 +76,7 @@ export function MainCategories({ actions }: { actions: HubActions }) {
               borderRadius: '50%',
               display: 'grid',
               placeItems: 'center',
-              color: '#FFFFFF',
+              color: onColour,
               background: `linear-gradient(135deg, ${c.colours[0]}, ${c.colours[1]})`,
               '& .MuiSvgIcon-root': { fontSize: 23 },
             }}

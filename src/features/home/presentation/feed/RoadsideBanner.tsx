@@ -1,7 +1,7 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
 
@@ -22,7 +22,7 @@ export function RoadsideBanner({ onSos }: { onSos: () => void }) {
         border: `1px solid ${palette.isDark ? 'rgba(239,68,68,0.35)' : '#FECACA'}`,
       }}
     >
-      <IconBadge size={46} radius="14px" colour="#FFFFFF" background={brand.red}>
+      <IconBadge size={46} radius="14px" colour={onColour} background={brand.red}>
         <LocalShipping />
       </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -41,10 +41,9 @@ export function RoadsideBanner({ onSos }: { onSos: () => void }) {
           py: 1,
           borderRadius: 10,
           bgcolor: brand.red,
-          color: '#FFFFFF',
+          color: onColour,
           fontSize: 14,
           fontWeight: 800,
-          fontFamily: 'inherit',
           boxShadow: '0 4px 12px rgba(239,68,68,0.35)',
         }}
       >

@@ -29,7 +29,6 @@ export function SectionTitle({
             color: brand.orange,
             fontSize: 13,
             fontWeight: 700,
-            fontFamily: 'inherit',
             px: 1,
             py: 0.5,
             borderRadius: '8px',

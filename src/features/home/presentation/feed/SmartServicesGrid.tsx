@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import type { HubActions } from '../hubEntries';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
+import { onColour } from '../../../../core/theme/palette';
 
 interface SmartService {
   title: string;
@@ -66,7 +67,7 @@ export function SmartServicesGrid({ actions }: { actions: HubActions }) {
             gap: 0.75,
             p: 1.75,
             borderRadius: '20px',
-            color: '#FFFFFF',
+            color: onColour,
             textAlign: 'start',
             background: `linear-gradient(135deg, ${s.colours[0]}, ${s.colours[1]})`,
           }}

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { greetingInitial } from '../../domain/greetingInitial';
 
 /** The round badge with the customer's initial; on the orange header it is frosted, elsewhere orange. */
@@ -15,7 +15,7 @@ export function GreetingCircle({ userName, size, onOrange }: { userName: string;
         borderRadius: '50%',
         display: 'grid',
         placeItems: 'center',
-        color: '#FFFFFF',
+        color: onColour,
         fontWeight: 800,
         fontSize: size * 0.42,
         background: onOrange

@@ -11,7 +11,7 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showBottomSheet } from '../../../../core/widgets/overlays';
 import type { HubActions } from '../hubEntries';
@@ -51,7 +51,7 @@ function HeaderCircleButton({
         height: 40,
         borderRadius: '50%',
         flexShrink: 0,
-        color: '#FFFFFF',
+        color: onColour,
         bgcolor: 'rgba(255,255,255,0.2)',
         border: '1px solid rgba(255,255,255,0.3)',
         '& .MuiSvgIcon-root': { fontSize: 21 },
@@ -88,7 +88,7 @@ export function HomeHeader({
       component="header"
       sx={{
         background: `linear-gradient(135deg, ${brand.orange}, ${brand.deepOrange})`,
-        color: '#FFFFFF',
+        color: onColour,
         px: 2,
         pt: 'calc(env(safe-area-inset-top) + 16px)',
         pb: 2.5,
@@ -153,7 +153,7 @@ export function HomeHeader({
                 height: 9,
                 borderRadius: '50%',
                 bgcolor: brand.red,
-                border: '1.5px solid #FFFFFF',
+                border: `1.5px solid ${onColour}`,
               }}
             />
           </HeaderCircleButton>
@@ -228,7 +228,6 @@ export function HomeHeader({
               minWidth: 0,
               fontSize: 14,
               color: 'inherit',
-              fontFamily: 'inherit',
               '& input::placeholder': { color: palette.textMuted, opacity: 1 },
               '& input': { textOverflow: 'ellipsis' },
             }}
@@ -243,10 +242,9 @@ export function HomeHeader({
             height: 48,
             borderRadius: '14px',
             bgcolor: brand.red,
-            color: '#FFFFFF',
+            color: onColour,
             fontWeight: 800,
             fontSize: 14,
-            fontFamily: 'inherit',
             boxShadow: '0 4px 14px rgba(239,68,68,0.4)',
           }}
         >
