@@ -1,6 +1,6 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import LocalShipping from '@mui/icons-material/LocalShipping';
-import { Box, IconButton, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { createHolderContext, HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
@@ -25,21 +25,25 @@ function TitleBar() {
   const palette = usePalette();
   const navigator = useNavigator();
   return (
-    <Box component="header" sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)', bgcolor: palette.page, borderBottom: `1px solid ${palette.border}` }}>
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 56, px: 6 }}>
+    <AppBar sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)', borderBottom: `1px solid ${palette.border}` }}>
+      <Toolbar disableGutters>
         {navigator.canPop() && (
-          <IconButton aria-label="رجوع" onClick={() => navigator.pop()} sx={{ position: 'absolute', insetInlineStart: 4, color: palette.text }}>
+          <IconButton aria-label="رجوع" onClick={() => navigator.pop()}>
             <ArrowForward />
           </IconButton>
         )}
-        <Box sx={{ width: 30, height: 30, borderRadius: '9px', bgcolor: `${towingColours.amber}26`, color: towingColours.amber, display: 'grid', placeItems: 'center', me: 1 }}>
-          <LocalShipping sx={{ fontSize: 18 }} aria-hidden />
-        </Box>
-        <Typography component="h1" noWrap sx={{ fontSize: 17, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+        <Typography component="h1">
+          <Box
+            component="span"
+            aria-hidden
+            sx={{ display: 'inline-grid', placeItems: 'center', verticalAlign: 'middle', width: 28, height: 28, me: 1, borderRadius: '8px', bgcolor: `${towingColours.amber}26`, color: towingColours.amber }}
+          >
+            <LocalShipping sx={{ fontSize: 18 }} />
+          </Box>
           طلب ونش إنقاذ فوري
         </Typography>
-      </Box>
-    </Box>
+      </Toolbar>
+    </AppBar>
   );
 }
 

@@ -9,6 +9,7 @@ import { usePalette } from '../../../../core/theme/usePalette';
 import { ISSUE_TYPES, WINCH_TYPES, type WinchTypeId } from '../../domain/towingChoices';
 import { PRICE_STEP, wholePounds } from '../../domain/towingPrice';
 import { towingColours } from './towingColours';
+import { onColour } from '../../../../core/theme/palette';
 
 const winchIcons: Record<WinchTypeId, ReactNode> = {
   flatbed_hydraulic: <LocalShipping />,
@@ -81,7 +82,7 @@ export function IssueChips({ selected, onSelect }: { selected: string; onSelect:
                 fontFamily: 'inherit',
                 fontWeight: 700,
                 bgcolor: isSelected ? towingColours.amber : palette.card,
-                color: isSelected ? '#fff' : palette.text,
+                color: isSelected ? onColour : palette.text,
                 border: `1px solid ${isSelected ? towingColours.amber : palette.border}`,
                 '&:hover': { bgcolor: isSelected ? towingColours.amber : palette.inputFill },
               }}

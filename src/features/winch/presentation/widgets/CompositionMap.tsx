@@ -15,6 +15,7 @@ import { towingDistanceOf, suggestedPriceOf, type TowingCompositionState } from 
 import { HtmlMarker, latLng, MAX_ZOOM, MIN_ZOOM, RouteLine, TileNotice, TowingTiles } from './mapLayers';
 import { MarkerFace } from './MarkerFace';
 import { towingColours } from './towingColours';
+import { darkPalette, material, onColour } from '../../../../core/theme/palette';
 
 export const START_ZOOM = 13.5;
 const RECENTRE_ZOOM = 14.5;
@@ -65,7 +66,7 @@ function MapButton({ label, onClick, colour, children }: { label: string; onClic
     <ButtonBase
       aria-label={label}
       onClick={onClick}
-      sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: 'rgba(17,18,21,0.85)', color: colour ?? '#fff', boxShadow: '0 2px 6px rgba(0,0,0,0.3)' }}
+      sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: towingColours.mapOverlay, color: colour ?? onColour, boxShadow: '0 2px 6px rgba(0,0,0,0.3)' }}
     >
       {children}
     </ButtonBase>
@@ -112,7 +113,7 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
           zoomSnap={0}
           zoomControl={false}
           attributionControl={false}
-          style={{ height: '100%', width: '100%', background: '#E5E7EB' }}
+          style={{ height: '100%', width: '100%', background: material.lightGrey }}
         >
           <TowingTiles />
           <TileNotice />
@@ -142,8 +143,8 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
             px: 1,
             py: 0.75,
             borderRadius: '10px',
-            bgcolor: 'rgba(17,18,21,0.8)',
-            color: '#fff',
+            bgcolor: towingColours.mapOverlay,
+            color: onColour,
           }}
         >
           <OpenWith sx={{ fontSize: 18, color: activeColour }} aria-hidden />
@@ -177,8 +178,8 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
           px: 1.25,
           py: 1,
           borderRadius: '12px',
-          bgcolor: 'rgba(17,18,21,0.85)',
-          color: '#fff',
+          bgcolor: towingColours.mapOverlay,
+          color: onColour,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
@@ -191,7 +192,7 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
             السعر الاسترشادي: {suggestedPriceOf(state)} ج.م
           </Typography>
         </Box>
-        <Typography sx={{ mt: 0.25, fontSize: 11, color: '#D1D5DB', fontFamily: 'inherit' }}>
+        <Typography sx={{ mt: 0.25, fontSize: 11, color: darkPalette.textSecondary, fontFamily: 'inherit' }}>
           خط العرض (Lat): <bdi>{active.lat.toFixed(6)}</bdi> • خط الطول (Lng): <bdi>{active.lng.toFixed(6)}</bdi>
         </Typography>
       </Box>

@@ -5,7 +5,7 @@ import Radar from '@mui/icons-material/Radar';
 import { Box, Button, ButtonBase, Chip, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useHolderState } from '../../../../core/state/StateHolder';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { GOVERNORATES, governorateNamed } from '../../domain/governorates';
@@ -136,7 +136,7 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
                 fontFamily: 'inherit',
                 fontWeight: 700,
                 bgcolor: isChosen ? activeColour : palette.card,
-                color: isChosen ? '#fff' : palette.text,
+                color: isChosen ? onColour : palette.text,
                 border: `1px solid ${isChosen ? activeColour : palette.border}`,
                 '&:hover': { bgcolor: isChosen ? activeColour : palette.inputFill },
               }}

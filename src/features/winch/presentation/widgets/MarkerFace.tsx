@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { onColour } from '../../../../core/theme/palette';
 
 /** A marker's face: a coloured tag over its symbol, filling the marker's box. */
 export function MarkerFace({ tag, colour, children }: { tag: string; colour: string; children: ReactNode }) {
@@ -17,7 +18,7 @@ export function MarkerFace({ tag, colour, children }: { tag: string; colour: str
           py: '1px',
           borderRadius: '8px',
           bgcolor: colour,
-          color: '#fff',
+          color: onColour,
           fontSize: 11,
           fontWeight: 800,
           fontFamily: 'Cairo, sans-serif',

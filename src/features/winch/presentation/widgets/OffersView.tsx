@@ -5,11 +5,13 @@ import LocalShipping from '@mui/icons-material/LocalShipping';
 import Radar from '@mui/icons-material/Radar';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { towingOffer, towingRequest, type TowingOfferRecord, type TowingRequestRecord } from '../../data/towingRecords';
 import { wholePounds } from '../../domain/towingPrice';
 import { PriceStepper } from './CompositionChoices';
 import { cardSx } from './towingCard';
 import { towingColours } from './towingColours';
+import { darkPalette, signal } from '../../../../core/theme/palette';
 
 const { amber, done, pickup: red } = towingColours;
 
@@ -67,7 +69,7 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
           disabled={isBusy}
           onClick={onAccept}
           startIcon={<Check />}
-          sx={{ flex: 3, borderRadius: '12px', fontFamily: 'inherit', fontWeight: 800, bgcolor: done, '&:hover': { bgcolor: '#059669' } }}
+          sx={{ flex: 3, borderRadius: '12px', fontFamily: 'inherit', fontWeight: 800, bgcolor: done, '&:hover': { bgcolor: signal.emerald } }}
         >
           قبول العرض ({price} ج.م)
         </Button>
@@ -107,7 +109,7 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box sx={{ bgcolor: '#16181D', border: `1.5px solid ${amber}`, borderRadius: '18px', p: 2, color: '#F3F4F6' }}>
+      <Box sx={{ bgcolor: darkPalette.card, border: `1.5px solid ${amber}`, borderRadius: '18px', p: 2, color: darkPalette.text }}>
         <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
           <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: `${amber}2E`, color: amber, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
             <Radar aria-hidden />
@@ -116,7 +118,7 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
             <Typography sx={{ fontWeight: 800, fontFamily: 'inherit', lineHeight: 1.5 }}>
               جاري بث طلبك ({towingRequest.number(request)}) لأقرب الأوناش في محافظة {shownGovernorate}
             </Typography>
-            <Typography sx={{ mt: 0.5, fontSize: 12, color: '#9CA3AF', fontFamily: 'inherit', lineHeight: 1.6 }}>
+            <Typography sx={{ mt: 0.5, fontSize: 12, color: darkPalette.textSecondary, fontFamily: 'inherit', lineHeight: 1.6 }}>
               لا يظهر طلبك لأي ونش خارج محافظة {shownGovernorate} • الأولوية للأوناش الأقرب لموقعك ({towingRequest.nearbyTrucks(request)} أوناش متصلة في محيطك)
             </Typography>
           </Box>
@@ -137,15 +139,13 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
       </Box>
 
       {offers.length === 0 ? (
-        <Box role="status" sx={{ ...cardSx(palette), textAlign: 'center', py: 3 }}>
-          <CircularProgress size={30} sx={{ color: amber }} aria-hidden />
-          <Typography sx={{ mt: 1.5, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
-            بانتظار عروض أسعار أصحاب الأوناش القريبين منك...
-          </Typography>
-          <Typography sx={{ mt: 0.5, fontSize: 12.5, color: palette.textSecondary, fontFamily: 'inherit' }}>
-            يمكنك رفع السعر المقترح بالأعلى (+20 ج.م) لجذب عروض أسرع من السائقين
-          </Typography>
-        </Box>
+        <StatusPanel
+          kind="empty"
+          framed
+          icon={<CircularProgress size={30} sx={{ color: amber }} aria-hidden />}
+          title="بانتظار عروض أسعار أصحاب الأوناش القريبين منك..."
+          message="يمكنك رفع السعر المقترح بالأعلى (+20 ج.م) لجذب عروض أسرع من السائقين"
+        />
       ) : (
         offers.map((offer, index) => (
           <OfferCard

@@ -9,7 +9,7 @@ import Verified from '@mui/icons-material/Verified';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { MapContainer } from 'react-leaflet';
-import { brand } from '../../../../core/theme/palette';
+import { brand, material, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { towingDriver, towingRequest, type TowingRequestRecord } from '../../data/towingRecords';
 import type { GeoPoint } from '../../domain/geoPoint';
@@ -22,13 +22,14 @@ import { cardSx } from './towingCard';
 import { towingColours } from './towingColours';
 
 const { amber, done, pickup: red } = towingColours;
-const GREY = 'rgba(156,163,175,0.3)';
+// A step still ahead: grey at 30 %.
+const GREY = `${material.grey}4D`;
 
 function TripStepDot({ caption, isReached }: { caption: string; isReached: boolean }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, width: 58, flexShrink: 0 }}>
-      <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: isReached ? done : GREY, display: 'grid', placeItems: 'center', color: '#fff' }}>
-        {isReached ? <Check sx={{ fontSize: 16 }} /> : <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#fff' }} />}
+      <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: isReached ? done : GREY, display: 'grid', placeItems: 'center', color: onColour }}>
+        {isReached ? <Check sx={{ fontSize: 16 }} /> : <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: onColour }} />}
       </Box>
       <Typography sx={{ fontSize: 11, fontWeight: 700, color: isReached ? done : 'text.secondary', fontFamily: 'inherit', textAlign: 'center' }}>
         {caption}
@@ -66,7 +67,7 @@ function TrackingMap({ truck, pickup, dropoff, driverName }: { truck: GeoPoint; 
       sx={{ position: 'relative', height: 285, borderRadius: '18px', overflow: 'hidden', border: `2px solid ${done}` }}
     >
       <Box dir="ltr" sx={{ position: 'absolute', inset: 0 }}>
-        <MapContainer center={start} zoom={START_ZOOM} minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} zoomSnap={0} zoomControl={false} attributionControl={false} style={{ height: '100%', width: '100%', background: '#E5E7EB' }}>
+        <MapContainer center={start} zoom={START_ZOOM} minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} zoomSnap={0} zoomControl={false} attributionControl={false} style={{ height: '100%', width: '100%', background: material.lightGrey }}>
           <TowingTiles />
           <TileNotice />
           <RouteLine points={[truck, pickup, dropoff]} />
@@ -83,7 +84,7 @@ function TrackingMap({ truck, pickup, dropoff, driverName }: { truck: GeoPoint; 
           <HtmlMarker point={truck} width={120} height={75} onTop>
             <MarkerFace tag={`🚚 ونش ${driverName}`} colour={amber}>
               <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: amber, display: 'grid', placeItems: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.35)' }}>
-                <LocalShipping sx={{ fontSize: 20, color: '#fff' }} />
+                <LocalShipping sx={{ fontSize: 20, color: onColour }} />
               </Box>
             </MarkerFace>
           </HtmlMarker>
@@ -101,8 +102,8 @@ function TrackingMap({ truck, pickup, dropoff, driverName }: { truck: GeoPoint; 
           gap: 0.75,
           px: 1.25,
           py: 0.75,
-          bgcolor: 'rgba(17,18,21,0.85)',
-          color: '#fff',
+          bgcolor: towingColours.mapOverlay,
+          color: onColour,
           pointerEvents: 'none',
         }}
       >

@@ -1,4 +1,4 @@
-import { brand } from '../../../../core/theme/palette';
+import { brand, signal } from '../../../../core/theme/palette';
 
 /** The colours that carry meaning on the towing screen. */
 export const towingColours = {
@@ -6,5 +6,7 @@ export const towingColours = {
   dropoff: brand.green,
   done: brand.green,
   /** The route, the truck, the searching state and a changed price. */
-  amber: '#F59E0B',
+  amber: signal.amber,
+  /** The dark panels laid over the maps, in both themes. */
+  mapOverlay: 'rgba(17, 18, 21, 0.85)',
 } as const;
