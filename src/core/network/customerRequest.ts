@@ -1,5 +1,5 @@
 import { decodeBody, sendHttp, type HttpMethod, type HttpReply } from './http';
-import { isJsonObject, type Json, type JsonObject } from './json';
+import { isJsonObject, type Json, type JsonObject } from '../json';
 import { session } from '../session/session';
 
 /**

@@ -1,6 +1,6 @@
 import { ApiConstants } from '../../../core/network/ApiConstants';
 import { decodeBody, describeError, sendHttp } from '../../../core/network/http';
-import { isJsonObject, type Json, type JsonObject } from '../../../core/network/json';
+import { isJsonObject, type Json, type JsonObject } from '../../../core/json';
 import { preferencesStore } from '../../../core/storage/preferencesStore';
 import { session } from '../../../core/session/session';
 import type { AuthResult } from '../domain/AuthResult';

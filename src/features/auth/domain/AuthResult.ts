@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/network/json';
+import type { JsonObject } from '../../../core/json';
 
 /** The outcome of a sign-in or sign-up. */
 export interface AuthResult {

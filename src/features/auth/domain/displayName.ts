@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/network/json';
+import type { JsonObject } from '../../../core/json';
 
 /** The name the reply's user record gives, or null when it has none to give. */
 export function displayNameOf(user: JsonObject | null): string | null {

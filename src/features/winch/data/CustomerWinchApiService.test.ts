@@ -1,4 +1,4 @@
-import type { Json } from '../../../core/network/json';
+import type { Json } from '../../../core/json';
 import { session } from '../../../core/session/session';
 import { CustomerWinchApiService as Api, type TowingRequestDraft } from './CustomerWinchApiService';
 

@@ -1,7 +1,7 @@
 import { ApiConstants, pathSegment } from '../../../core/network/ApiConstants';
 import { readJsonObject, sendWithFallback, type CustomerEndpoint } from '../../../core/network/customerRequest';
 import type { HttpReply } from '../../../core/network/http';
-import { isJsonObject, type JsonObject } from '../../../core/network/json';
+import { isJsonObject, type JsonObject } from '../../../core/json';
 import type { WinchTypeId } from '../domain/towingChoices';
 import type { TowingRequestRecord } from './towingRecords';
 

@@ -1,5 +1,5 @@
 import { decodeBody, sendHttp } from '../../../core/network/http';
-import { isJsonObject, tryParseJson, type Json, type JsonObject } from '../../../core/network/json';
+import { isJsonObject, tryParseJson, type Json, type JsonObject } from '../../../core/json';
 import { settings } from '../../../core/network/settings';
 import type { GeoPoint } from '../domain/geoPoint';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, type JsonObject } from '../../../core/network/json';
+import { isJsonObject, type Json, type JsonObject } from '../../../core/json';
 import type { GeoPoint } from '../domain/geoPoint';
 
 /**

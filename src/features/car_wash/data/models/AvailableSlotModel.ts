@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/network/json';
-import { parseIsoDateTime, strictText, type RecordFields } from './carWashJsonRules';
+import { parseIsoDateTime, type JsonObject, type RecordFields } from '../../../../core/json';
+import { carWashFields } from './carWashFields';
 
 /** One bookable time. */
 export class AvailableSlotModel {
@@ -18,9 +18,10 @@ export class AvailableSlotModel {
    * slot cannot be booked, and booking it for "now" would be a different time.
    */
   static fromJson(json: JsonObject): AvailableSlotModel | null {
-    const timeAr = strictText(json, 'timeAr', '');
-    const time24 = strictText(json, 'time24', '');
-    const scheduledAt = parseIsoDateTime(strictText(json, 'scheduledAt', ''));
+    const fields = carWashFields(json);
+    const timeAr = fields.strictText('timeAr', '');
+    const time24 = fields.strictText('time24', '');
+    const scheduledAt = parseIsoDateTime(fields.strictText('scheduledAt', ''));
     if (scheduledAt === null) return null;
     return new AvailableSlotModel({ timeAr, time24, scheduledAt });
   }

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/network/json';
-import { arabicFirstName, firstPresent, real, strictFlag, textForm, type RecordFields } from './carWashJsonRules';
+import type { JsonObject, RecordFields } from '../../../../core/json';
+import { arabicFirstName, carWashFields } from './carWashFields';
 
 /** An extra service added to a package. */
 export class CarWashAddonModel {
@@ -13,12 +13,13 @@ export class CarWashAddonModel {
   }
 
   static fromJson(json: JsonObject): CarWashAddonModel {
-    const name = arabicFirstName(json);
-    strictFlag(json, 'isActive', true);
+    const fields = carWashFields(json);
+    const name = arabicFirstName(fields);
+    fields.flag('isActive', true);
     return new CarWashAddonModel({
-      id: textForm(firstPresent(json, ['id', '_id']), ''),
+      id: fields.id(['id', '_id']),
       name,
-      price: real(json.price, 0),
+      price: fields.real('price', 0),
     });
   }
 }

@@ -1,15 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../core/network/json';
-import {
-  arabicFirstName,
-  firstPresent,
-  real,
-  strictFlag,
-  strictList,
-  strictText,
-  textForm,
-  whole,
-  type RecordFields,
-} from './carWashJsonRules';
+import type { JsonObject, RecordFields } from '../../../../core/json';
+import { arabicFirstName, carWashFields } from './carWashFields';
 
 /** The price of one package for one car size. */
 export class PricingBySize {
@@ -21,9 +11,10 @@ export class PricingBySize {
   }
 
   static fromJson(json: JsonObject): PricingBySize {
+    const fields = carWashFields(json);
     return new PricingBySize({
-      carSize: strictText(json, 'carSize', 'sedan'),
-      price: real(json.price, 0),
+      carSize: fields.strictText('carSize', 'sedan'),
+      price: fields.real('price', 0),
     });
   }
 }
@@ -42,20 +33,18 @@ export class CarWashPackageModel {
   }
 
   static fromJson(json: JsonObject): CarWashPackageModel {
-    const name = arabicFirstName(json);
-    const pricing = strictList(json, 'pricingByCarSize').map((entry, i) => {
-      if (!isJsonObject(entry)) throw new TypeError(`"pricingByCarSize"[${i}] is not an object`);
-      return PricingBySize.fromJson(entry);
-    });
-    strictText(json, 'washType', 'standard');
-    strictText(json, 'selectedCarSize', 'sedan');
-    strictFlag(json, 'isActive', true);
+    const fields = carWashFields(json);
+    const name = arabicFirstName(fields);
+    const pricing = fields.objectList('pricingByCarSize').map((entry) => PricingBySize.fromJson(entry));
+    fields.strictText('washType', 'standard');
+    fields.strictText('selectedCarSize', 'sedan');
+    fields.flag('isActive', true);
     return new CarWashPackageModel({
-      id: textForm(firstPresent(json, ['id', '_id']), ''),
+      id: fields.id(['id', '_id']),
       name,
-      description: strictText(json, 'description', ''),
-      durationMinutes: whole(json.durationMinutes, 30),
-      resolvedPrice: real(json.resolvedPrice, pricing.length > 0 ? pricing[0].price : 0),
+      description: fields.strictText('description', ''),
+      durationMinutes: fields.whole('durationMinutes', 30),
+      resolvedPrice: fields.real('resolvedPrice', pricing.length > 0 ? pricing[0].price : 0),
     });
   }
 }

@@ -1,20 +1,5 @@
-import type { Json, JsonObject } from '../../../../core/network/json';
-import {
-  asText,
-  date,
-  firstPresent,
-  optionalStrictText,
-  optionalTextForm,
-  real,
-  strictFlag,
-  strictList,
-  strictObject,
-  strictText,
-  textForm,
-  webImageAddress,
-  whole,
-  type RecordFields,
-} from './carWashJsonRules';
+import { asText, webImageAddress, type Json, type JsonObject, type RecordFields } from '../../../../core/json';
+import { carWashFields } from './carWashFields';
 
 /** "completed" and "delivered" bookings are finished whatever their progress fields say. */
 function isFinished(status: Json | undefined): boolean {
@@ -62,37 +47,39 @@ export class CustomerBookingModel {
 
   /** Image addresses from the back end are kept only when they are http(s). */
   static fromJson(json: JsonObject): CustomerBookingModel {
+    const fields = carWashFields(json);
     const finished = isFinished(json.status);
-    const pin = optionalTextForm(json.pickupPin);
+    const pin = fields.optionalText('pickupPin');
     return new CustomerBookingModel({
-      id: textForm(firstPresent(json, ['bookingId', '_id']), ''),
-      bookingCode: strictText(json, 'bookingCode', ''),
-      status: strictText(json, 'status', 'pending'),
-      rejectionReason: optionalStrictText(json, 'rejectionReason'),
-      serviceType: strictText(json, 'serviceType', 'in_station'),
-      carWash: strictObject(json, 'carWash'),
-      vehicle: strictObject(json, 'vehicle'),
-      package: strictObject(json, 'package'),
-      addons: strictList(json, 'addons'),
-      totalPrice: real(json.totalPrice, 0),
+      id: fields.id(['bookingId', '_id']),
+      bookingCode: fields.strictText('bookingCode', ''),
+      status: fields.strictText('status', 'pending'),
+      rejectionReason: fields.optionalStrictText('rejectionReason'),
+      serviceType: fields.strictText('serviceType', 'in_station'),
+      carWash: fields.object('carWash'),
+      vehicle: fields.object('vehicle'),
+      package: fields.object('package'),
+      addons: fields.list('addons'),
+      totalPrice: fields.real('totalPrice', 0),
       // An empty code is no code: the screens say so rather than show a blank.
       pickupPin: pin !== null && pin.trim() !== '' ? pin : null,
-      assignedBay: whole(json.assignedBay, 1),
-      assignedTechnician: strictText(json, 'assignedTechnician', ''),
-      personalBelongingsNote: strictText(json, 'personalBelongingsNote', ''),
-      beforeScratchPhotos: strictList(json, 'beforeScratchPhotos')
+      assignedBay: fields.whole('assignedBay', 1),
+      assignedTechnician: fields.strictText('assignedTechnician', ''),
+      personalBelongingsNote: fields.strictText('personalBelongingsNote', ''),
+      beforeScratchPhotos: fields
+        .list('beforeScratchPhotos')
         .map((photo) => webImageAddress(asText(photo)))
         .filter((url) => url !== ''),
-      afterShinePhoto: webImageAddress(strictText(json, 'afterShinePhoto', '')),
-      startedAt: date(json, 'startedAt'),
-      completedAt: date(json, 'completedAt'),
-      scheduledAt: date(json, 'scheduledAt'),
-      isReviewed: strictFlag(json, 'isReviewed', false),
-      progressPercent: finished ? 100 : whole(json.progressPercent, 0),
-      completedStepsCount: finished ? 5 : whole(json.completedStepsCount, 0),
-      remainingMinutes: finished ? 0 : whole(json.remainingMinutes, 0),
-      currentActiveStep: strictObject(json, 'currentActiveStep'),
-      steps: strictList(json, 'steps'),
+      afterShinePhoto: webImageAddress(fields.strictText('afterShinePhoto', '')),
+      startedAt: fields.date('startedAt'),
+      completedAt: fields.date('completedAt'),
+      scheduledAt: fields.date('scheduledAt'),
+      isReviewed: fields.flag('isReviewed', false),
+      progressPercent: finished ? 100 : fields.whole('progressPercent', 0),
+      completedStepsCount: finished ? 5 : fields.whole('completedStepsCount', 0),
+      remainingMinutes: finished ? 0 : fields.whole('remainingMinutes', 0),
+      currentActiveStep: fields.object('currentActiveStep'),
+      steps: fields.list('steps'),
     });
   }
 

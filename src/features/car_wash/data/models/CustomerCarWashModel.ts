@@ -1,18 +1,14 @@
-import { isJsonObject, type Json, type JsonObject } from '../../../../core/network/json';
-import { CarWashAddonModel } from './CarWashAddonModel';
-import { CarWashPackageModel } from './CarWashPackageModel';
 import {
   asText,
-  firstPresent,
-  optionalReal,
-  real,
-  strictList,
-  textForm,
-  trueOnly,
+  isJsonObject,
   webImageAddress,
-  whole,
+  type Json,
+  type JsonObject,
   type RecordFields,
-} from './carWashJsonRules';
+} from '../../../../core/json';
+import { CarWashAddonModel } from './CarWashAddonModel';
+import { CarWashPackageModel } from './CarWashPackageModel';
+import { carWashFields } from './carWashFields';
 
 /** Each element's text (null as ""), empty texts dropped. */
 function textList(items: Json[]): string[] {
@@ -52,32 +48,33 @@ export class CustomerCarWashModel {
 
   /** Image addresses from the back end are kept only when they are http(s). */
   static fromJson(json: JsonObject): CustomerCarWashModel {
-    const equipment = textList(strictList(json, 'equipment'));
-    const facilityPhotos = textList(strictList(json, 'facilityPhotos')).map(webImageAddress).filter((url) => url !== '');
-    const packages = strictList(json, 'packages').filter(isJsonObject).map((p) => CarWashPackageModel.fromJson(p));
-    const addons = strictList(json, 'addons').filter(isJsonObject).map((a) => CarWashAddonModel.fromJson(a));
+    const fields = carWashFields(json);
+    const equipment = textList(fields.list('equipment'));
+    const facilityPhotos = textList(fields.list('facilityPhotos')).map(webImageAddress).filter((url) => url !== '');
+    const packages = fields.list('packages').filter(isJsonObject).map((p) => CarWashPackageModel.fromJson(p));
+    const addons = fields.list('addons').filter(isJsonObject).map((a) => CarWashAddonModel.fromJson(a));
     // Read for their kind only: a malformed list makes the record unreadable.
-    strictList(json, 'reviews');
-    strictList(json, 'deliveryAreas');
+    fields.list('reviews');
+    fields.list('deliveryAreas');
     return new CustomerCarWashModel({
-      id: textForm(firstPresent(json, ['id', '_id']), ''),
-      name: textForm(json.name, ''),
-      phone: textForm(json.phone, ''),
-      governorate: textForm(json.governorate, ''),
-      area: textForm(json.area, ''),
-      detailedAddress: textForm(json.detailedAddress, ''),
-      distanceKm: optionalReal(json.distanceKm),
-      baysCount: whole(json.baysCount, 1),
-      hasWaitingLounge: trueOnly(json.hasWaitingLounge),
+      id: fields.id(['id', '_id']),
+      name: fields.text('name', ''),
+      phone: fields.text('phone', ''),
+      governorate: fields.text('governorate', ''),
+      area: fields.text('area', ''),
+      detailedAddress: fields.text('detailedAddress', ''),
+      distanceKm: fields.optionalReal('distanceKm'),
+      baysCount: fields.whole('baysCount', 1),
+      hasWaitingLounge: fields.trueOnly('hasWaitingLounge'),
       equipment,
-      supportsHomeWash: trueOnly(json.supportsHomeWash),
-      logoUrl: webImageAddress(textForm(json.logoUrl, '')),
+      supportsHomeWash: fields.trueOnly('supportsHomeWash'),
+      logoUrl: webImageAddress(fields.text('logoUrl', '')),
       facilityPhotos,
-      rating: real(json.rating, 5),
-      reviewCount: whole(json.reviewCount, 0),
-      waitingQueueCount: whole(json.waitingQueueCount, 0),
-      estimatedWaitMinutes: whole(json.estimatedWaitMinutes, 0),
-      startingPrice: optionalReal(json.startingPrice),
+      rating: fields.real('rating', 5),
+      reviewCount: fields.whole('reviewCount', 0),
+      waitingQueueCount: fields.whole('waitingQueueCount', 0),
+      estimatedWaitMinutes: fields.whole('estimatedWaitMinutes', 0),
+      startingPrice: fields.optionalReal('startingPrice'),
       packages,
       addons,
     });

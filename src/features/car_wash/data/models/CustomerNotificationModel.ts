@@ -1,13 +1,5 @@
-import type { JsonObject } from '../../../../core/network/json';
-import {
-  firstPresent,
-  optionalStrictText,
-  optionalTextForm,
-  strictFlag,
-  strictText,
-  textForm,
-  type RecordFields,
-} from './carWashJsonRules';
+import type { JsonObject, RecordFields } from '../../../../core/json';
+import { carWashFields } from './carWashFields';
 
 /** A notification raised for the customer, tied to a booking. */
 export class CustomerNotificationModel {
@@ -22,13 +14,14 @@ export class CustomerNotificationModel {
   }
 
   static fromJson(json: JsonObject): CustomerNotificationModel {
-    for (const key of ['title', 'body', 'type', 'createdAt']) optionalStrictText(json, key);
+    const fields = carWashFields(json);
+    for (const key of ['title', 'body', 'type', 'createdAt']) fields.optionalStrictText(key);
     return new CustomerNotificationModel({
-      id: textForm(firstPresent(json, ['_id', 'id']), ''),
-      titleAr: strictText(json, 'titleAr', ''),
-      bodyAr: strictText(json, 'bodyAr', ''),
-      bookingId: optionalTextForm(json.bookingId),
-      isRead: strictFlag(json, 'isRead', false),
+      id: fields.id(['_id', 'id']),
+      titleAr: fields.strictText('titleAr', ''),
+      bodyAr: fields.strictText('bodyAr', ''),
+      bookingId: fields.optionalText('bookingId'),
+      isRead: fields.flag('isRead', false),
     });
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '../../../../core/json';
 
 const CAR_SIZE_LABELS_AR: Readonly<Record<string, string>> = {
   sedan: 'سيدان',

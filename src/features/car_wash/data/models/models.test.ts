@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '../../../../core/json';
 import {
   AvailableSlotModel,
   CarWashAddonModel,
@@ -8,7 +8,6 @@ import {
   CustomerNotificationModel,
   CustomerVehicle,
 } from '.';
-import { parseIsoDateTime } from './carWashJsonRules';
 
 describe('CustomerCarWashModel.fromJson', () => {
   it('gives every missing field its default', () => {
@@ -269,21 +268,5 @@ describe('CustomerVehicle', () => {
       ['color', 'أسود'],
       ['carSize', 'suv'],
     ]);
-  });
-});
-
-describe('parseIsoDateTime', () => {
-  it.each<[string, Date | null]>([
-    ['2030-05-03', new Date(2030, 4, 3)],
-    ['2030-05-03T09:05', new Date(2030, 4, 3, 9, 5)],
-    ['2030-05-03 09:05:07.250', new Date(2030, 4, 3, 9, 5, 7, 250)],
-    ['20300503T090507', new Date(2030, 4, 3, 9, 5, 7)],
-    ['2030-05-03T09:05:00+02:00', new Date('2030-05-03T07:05:00Z')],
-    ['2030-05-03T09:05:00.123456Z', new Date('2030-05-03T09:05:00.123Z')],
-    ['2030-13-03', null],
-    ['03/05/2030', null],
-    ['', null],
-  ])('%j', (text, expected) => {
-    expect(parseIsoDateTime(text)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { session } from '../../../../core/session/session';
-import type { Json } from '../../../../core/network/json';
+import type { Json } from '../../../../core/json';
 import { getFallbackSlots } from './carWashFallbackData';
 import { CarWashApiError, CustomerCarWashApiService as Api } from './CustomerCarWashApiService';
 

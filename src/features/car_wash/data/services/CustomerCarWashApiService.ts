@@ -7,14 +7,14 @@ import {
   type CustomerEndpoint,
 } from '../../../../core/network/customerRequest';
 import type { HttpReply } from '../../../../core/network/http';
-import { isJsonObject, type Json, type JsonObject } from '../../../../core/network/json';
+import { isJsonObject, type Json, type JsonObject } from '../../../../core/json';
 import {
   AvailableSlotModel,
   CustomerBookingModel,
   CustomerCarWashModel,
   CustomerNotificationModel,
 } from '../models';
-import { asText } from '../models/carWashJsonRules';
+import { asText } from '../../../../core/json';
 import { getFallbackSlots, getFallbackStores, isBuiltInCarWashId } from './carWashFallbackData';
 
 /** A car-wash operation that failed; `message` is the text to show the customer. */

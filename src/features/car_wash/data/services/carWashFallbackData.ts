@@ -9,7 +9,7 @@ import {
   CustomerCarWashModel,
   PricingBySize,
 } from '../models';
-import { parseIsoDateTime } from '../models/carWashJsonRules';
+import { parseIsoDateTime } from '../../../../core/json';
 
 /**
  * The built-in catalogue: what the discovery and booking screens show when the

@@ -1,5 +1,5 @@
 import { describeError } from '../../../../core/network/http';
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '../../../../core/json';
 import { LoadOrder } from '../../../../core/state/LoadOrder';
 import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
 import type { AvailableSlotModel, CarWashAddonModel, CarWashPackageModel, CustomerVehicle } from '../../data/models';

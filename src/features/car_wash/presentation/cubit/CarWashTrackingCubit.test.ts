@@ -1,4 +1,4 @@
-import type { Json } from '../../../../core/network/json';
+import type { Json } from '../../../../core/json';
 import { CustomerBookingModel, CustomerNotificationModel } from '../../data/models';
 import { CarWashApiError, CustomerCarWashApiService as Api } from '../../data/services/CustomerCarWashApiService';
 import { CarWashTrackingCubit } from './CarWashTrackingCubit';

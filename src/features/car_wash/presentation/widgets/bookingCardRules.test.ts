@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '../../../../core/json';
 import { CustomerBookingModel } from '../../data/models';
 import { bookingCarWashName, bookingVehiclePackageLine } from './bookingCardRules';
 

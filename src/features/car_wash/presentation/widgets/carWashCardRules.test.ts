@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '../../../../core/json';
 import { CustomerCarWashModel } from '../../data/models';
 import { getFallbackStores } from '../../data/services/carWashFallbackData';
 import {

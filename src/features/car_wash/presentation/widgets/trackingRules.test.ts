@@ -1,4 +1,4 @@
-import type { Json } from '../../../../core/network/json';
+import type { Json } from '../../../../core/json';
 import { CustomerBookingModel } from '../../data/models';
 import { pickupCodeText, progressLine, progressTitle, statusCard, statusPill, timelineSteps, vehicleLine } from './trackingRules';
 

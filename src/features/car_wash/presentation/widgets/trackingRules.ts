@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, type JsonObject } from '../../../../core/network/json';
+import { isJsonObject, type Json, type JsonObject } from '../../../../core/json';
 import type { CustomerBookingModel } from '../../data/models';
 import { brand, material, signal } from '../../../../core/theme/palette';
 

@@ -1,3 +1,4 @@
+/** A decoded JSON value, and the object form that replies and records are read from. */
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 

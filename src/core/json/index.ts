@@ -1,0 +1,13 @@
+export { parseIsoDateTime } from './isoDateTime';
+export { isJsonObject, tryParseJson, type Json, type JsonObject } from './json';
+export {
+  asText,
+  jsonReader,
+  JsonFields,
+  listAt,
+  objectAt,
+  objectListAt,
+  type JsonReadingOptions,
+} from './readingRules';
+export type { RecordFields } from './RecordFields';
+export { webImageAddress } from './webImageAddress';
