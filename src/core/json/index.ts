@@ -1,5 +1,5 @@
 export { parseIsoDateTime } from './isoDateTime';
-export { isJsonObject, tryParseJson, type Json, type JsonObject } from './json';
+export { isJsonObject, type Json, type JsonObject } from './json';
 export {
   asText,
   jsonReader,
@@ -7,6 +7,7 @@ export {
   listAt,
   objectAt,
   objectListAt,
+  optionalObjectAt,
   type JsonReadingOptions,
 } from './readingRules';
 export type { RecordFields } from './RecordFields';

@@ -57,6 +57,11 @@ export function objectAt(json: JsonObject, key: string): JsonObject {
   return value;
 }
 
+/** An object that may be absent (none); any other kind is a type error. */
+export function optionalObjectAt(json: JsonObject, key: string): JsonObject | null {
+  return isAbsent(json[key]) ? null : objectAt(json, key);
+}
+
 /** The fields of one JSON object, read by one feature's options. */
 export class JsonFields {
   constructor(
@@ -147,7 +152,7 @@ export class JsonFields {
 
   /** An object; absent gives none, any other kind is a type error. */
   object(key: string): JsonObject | null {
-    return isAbsent(this.json[key]) ? null : objectAt(this.json, key);
+    return optionalObjectAt(this.json, key);
   }
 
   /** An ISO-8601 date-time; absent or text that does not parse gives none. */

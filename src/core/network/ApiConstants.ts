@@ -1,3 +1,4 @@
+import { pathSegment } from './pathSegment';
 import { settings } from './settings';
 
 const apiBases = settings.apiBases;
@@ -7,11 +8,6 @@ const authBases: readonly string[] = Object.freeze(apiBases.map((b) => `${b}/aut
 function hostRoot(base: string): string {
   const at = base.indexOf('/api');
   return at >= 0 ? base.slice(0, at) : base;
-}
-
-/** An identifier as one path segment, so it cannot reach another resource. */
-export function pathSegment(id: string): string {
-  return encodeURIComponent(id);
 }
 
 let activeApiBase: string | null = null;

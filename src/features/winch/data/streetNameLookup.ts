@@ -1,5 +1,6 @@
-import { decodeBody, sendHttp } from '../../../core/network/http';
-import { isJsonObject, tryParseJson, type Json, type JsonObject } from '../../../core/json';
+import { isJsonObject, type Json, type JsonObject } from '../../../core/json';
+import { sendHttp } from '../../../core/network/http';
+import { replyJson } from '../../../core/network/replyEnvelope';
 import { settings } from '../../../core/network/settings';
 import type { GeoPoint } from '../domain/geoPoint';
 
@@ -36,7 +37,7 @@ export async function lookUpStreetName(point: GeoPoint, governorate: string): Pr
   try {
     const reply = await sendHttp({ method: 'GET', url: `${settings.geocoderUrl}/reverse?${query}`, timeoutMs: LOOKUP_TIMEOUT_MS });
     if (reply.status !== 200) return null;
-    const json = tryParseJson(decodeBody(reply));
+    const json = replyJson(reply);
     return isJsonObject(json) ? streetLabelFrom(json, governorate) : null;
   } catch {
     return null;

@@ -1,7 +1,8 @@
 import { session } from '../../../../core/session/session';
 import type { Json } from '../../../../core/json';
 import { getFallbackSlots } from './carWashFallbackData';
-import { CarWashApiError, CustomerCarWashApiService as Api } from './CustomerCarWashApiService';
+import { ApiError } from '../../../../core/network/ApiError';
+import { CustomerCarWashApiService as Api } from './CustomerCarWashApiService';
 
 const BASE = 'http://127.0.0.1:5050/api/customer/carwash';
 const CONNECTION_TEXT = 'تعذر الاتصال بخادم زيلفو. يرجى التحقق من الشبكة.';
@@ -105,12 +106,6 @@ describe('getCarWashDetails', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe(message);
   });
-
-  it('fails for an empty id without asking the list address', async () => {
-    const sent = backEnd(ok([{ _id: 'x' }]));
-    await expect(Api.getCarWashDetails(' ', 'sedan')).rejects.toBeInstanceOf(CarWashApiError);
-    expect(sent).toEqual([]);
-  });
 });
 
 describe('getAvailableSlots', () => {
@@ -204,12 +199,6 @@ describe('getMyBookings and getBookingTracking', () => {
     expect(sent[0].url.pathname).toBe('/api/customer/carwash/bookings/b%2F1');
   });
 
-  it.each(['', '  '])('never asks for the booking list in place of a booking with id %j', async (id) => {
-    const sent = backEnd(ok({ activeBookings: [] }));
-    expect(((await failureOf(Api.getBookingTracking(id))) as Error).message).toBe('فشل في استرجاع بيانات المتابعة');
-    expect(sent).toEqual([]);
-  });
-
   it('fails a tracking read with the back end text', async () => {
     backEnd(refused(404, { success: false, messageAr: 'الحجز غير موجود' }));
     expect(((await failureOf(Api.getBookingTracking('b-9'))) as Error).message).toBe('الحجز غير موجود');
@@ -267,5 +256,24 @@ describe('notifications', () => {
     expect(outcome).toBe(expected);
     expect(sent[0]).toMatchObject({ method: 'PATCH', body: undefined });
     expect(sent[0].url.pathname).toBe('/api/customer/carwash/notifications/n%201/read');
+  });
+});
+
+describe('ids that would address the collection', () => {
+  it.each(['', '  '])("refuse %j before anything is sent, with each operation's own answer", async (id) => {
+    const sent = backEnd(ok({ activeBookings: [] }));
+    const messages = await Promise.all([
+      failureOf(Api.getBookingTracking(id)),
+      failureOf(Api.submitReview(id, 'ممتاز', 5)),
+      failureOf(Api.getCarWashDetails(id, 'sedan')),
+    ]);
+    expect(messages.map((e) => [e instanceof ApiError, (e as Error).message])).toEqual([
+      [true, 'فشل في استرجاع بيانات المتابعة'],
+      [true, 'تعذر إرسال تقييمك. يرجى المحاولة مرة أخرى.'],
+      [true, 'تعذر تحميل بيانات المغسلة. يرجى المحاولة مرة أخرى.'],
+    ]);
+    expect(await Api.markNotificationRead(id)).toBe(false);
+    expect(await Api.getAvailableSlots(id, [], '2031-01-05', null, 'in_station')).toEqual(getFallbackSlots('2031-01-05'));
+    expect(sent).toEqual([]);
   });
 });

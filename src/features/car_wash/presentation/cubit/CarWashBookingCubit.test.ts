@@ -1,6 +1,7 @@
 import { AvailableSlotModel, CustomerBookingModel, CustomerVehicle } from '../../data/models';
 import { getFallbackStores } from '../../data/services/carWashFallbackData';
-import { CarWashApiError, CustomerCarWashApiService as Api } from '../../data/services/CustomerCarWashApiService';
+import { ApiError } from '../../../../core/network/ApiError';
+import { CustomerCarWashApiService as Api } from '../../data/services/CustomerCarWashApiService';
 import { CarWashBookingCubit, NO_PACKAGE_TEXT, NO_SLOT_TEXT } from './CarWashBookingCubit';
 import { BookingStatus } from './CarWashBookingState';
 
@@ -186,7 +187,7 @@ describe('CarWashBookingCubit', () => {
 
   it('keeps every choice after a refused booking, and the next change clears the text only', async () => {
     const { cubit, create } = await loaded();
-    create.mockRejectedValueOnce(new CarWashApiError('المغسلة غير موجودة'));
+    create.mockRejectedValueOnce(new ApiError('refused', 'المغسلة غير موجودة'));
     cubit.applyPromoCode('ZELVO10');
     await cubit.submitBooking(vehicle);
     expect(cubit.state).toMatchObject({ status: BookingStatus.failure, errorMessage: 'المغسلة غير موجودة', promoCode: 'ZELVO10' });
@@ -197,7 +198,7 @@ describe('CarWashBookingCubit', () => {
   });
 
   it('reports a failed load without any car wash, and a retry loads it', async () => {
-    const details = vi.spyOn(Api, 'getCarWashDetails').mockRejectedValueOnce(new CarWashApiError('تعذر تحميل بيانات المغسلة'));
+    const details = vi.spyOn(Api, 'getCarWashDetails').mockRejectedValueOnce(new ApiError('refused', 'تعذر تحميل بيانات المغسلة'));
     const cubit = new CarWashBookingCubit();
     await cubit.loadDetails('real-1', 'sedan');
     expect(cubit.state).toMatchObject({ status: BookingStatus.failure, carWash: null, errorMessage: 'تعذر تحميل بيانات المغسلة' });

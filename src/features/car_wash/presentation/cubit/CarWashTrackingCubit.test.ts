@@ -1,6 +1,7 @@
 import type { Json } from '../../../../core/json';
 import { CustomerBookingModel, CustomerNotificationModel } from '../../data/models';
-import { CarWashApiError, CustomerCarWashApiService as Api } from '../../data/services/CustomerCarWashApiService';
+import { ApiError } from '../../../../core/network/ApiError';
+import { CustomerCarWashApiService as Api } from '../../data/services/CustomerCarWashApiService';
 import { CarWashTrackingCubit } from './CarWashTrackingCubit';
 import { TrackingStatus } from './CarWashTrackingState';
 
@@ -102,8 +103,8 @@ describe('CarWashTrackingCubit reads', () => {
     const { reads } = backEnd('in_progress');
     reads
       .mockReset()
-      .mockRejectedValueOnce(new CarWashApiError('الحجز غير موجود'))
-      .mockRejectedValueOnce(new CarWashApiError('تعذر'))
+      .mockRejectedValueOnce(new ApiError('refused', 'الحجز غير موجود'))
+      .mockRejectedValueOnce(new ApiError('refused', 'تعذر'))
       .mockResolvedValue(bookingIn('in_progress'));
     const cubit = new CarWashTrackingCubit({ pollIntervalMs: INTERVAL });
     await cubit.startTracking('b-1');
@@ -143,7 +144,7 @@ describe('CarWashTrackingCubit review', () => {
 
   it('marks the booking reviewed only when the back end took the review', async () => {
     backEnd('completed');
-    const send = vi.spyOn(Api, 'submitReview').mockRejectedValueOnce(new CarWashApiError('تم تقييم هذا الحجز من قبل'));
+    const send = vi.spyOn(Api, 'submitReview').mockRejectedValueOnce(new ApiError('refused', 'تم تقييم هذا الحجز من قبل'));
     const cubit = new CarWashTrackingCubit();
     await cubit.startTracking('b-1');
 

@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { CustomerBookingModel } from '../../data/models';
-import { CarWashApiError, CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
+import { ApiError } from '../../../../core/network/ApiError';
+import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
 import { renderInAppFrame } from '../widgets/testAppFrame';
 import { CustomerBookingsScreen } from './CustomerBookingsScreen';
 
@@ -27,7 +28,7 @@ const delivered = CustomerBookingModel.fromJson({ bookingId: 'b-2', bookingCode:
 describe('CustomerBookingsScreen', () => {
   it('shows a failed first load with its message; a retry brings the tabs with their counts and cards', async () => {
     vi.spyOn(CustomerCarWashApiService, 'getMyBookings')
-      .mockRejectedValueOnce(new CarWashApiError('فشل في استرجاع الحجوزات'))
+      .mockRejectedValueOnce(new ApiError('refused', 'فشل في استرجاع الحجوزات'))
       .mockResolvedValueOnce({ active: [running], past: [delivered] });
     renderInAppFrame(<CustomerBookingsScreen />);
 
@@ -60,7 +61,7 @@ describe('CustomerBookingsScreen', () => {
     const load = vi
       .spyOn(CustomerCarWashApiService, 'getMyBookings')
       .mockResolvedValueOnce({ active: [running], past: [] })
-      .mockRejectedValueOnce(new CarWashApiError('تعذر الاتصال بخادم زيلفو. يرجى التحقق من الشبكة.'));
+      .mockRejectedValueOnce(new ApiError('refused', 'تعذر الاتصال بخادم زيلفو. يرجى التحقق من الشبكة.'));
     renderInAppFrame(<CustomerBookingsScreen />);
 
     await userEvent.click(await screen.findByRole('button', { name: /ZLV-1001/ }));

@@ -1,4 +1,5 @@
-import { CustomerWinchApiService, WinchApiError } from '../../data/CustomerWinchApiService';
+import { ApiError } from '../../../../core/network/ApiError';
+import { CustomerWinchApiService } from '../../data/CustomerWinchApiService';
 import type { TowingRequestRecord } from '../../data/towingRecords';
 import { TowingComposition } from './TowingComposition';
 import { REFRESH_INTERVAL_MS, TowingRequestFlow } from './TowingRequestFlow';
@@ -78,7 +79,7 @@ describe('TowingRequestFlow', () => {
 
   it('sends the composed request and tells what went wrong', async () => {
     const { flow, composition } = setUp();
-    vi.spyOn(api, 'createRequest').mockResolvedValueOnce(null).mockRejectedValueOnce(new WinchApiError('رسالة الخادم'));
+    vi.spyOn(api, 'createRequest').mockResolvedValueOnce(null).mockRejectedValueOnce(new ApiError('refused', 'رسالة الخادم'));
     expect(await flow.submit(composition.draft())).toBeNull();
     expect(flow.state).toEqual({ activeRequest: null, isBusy: false });
     expect(await flow.submit(composition.draft())).toBe('رسالة الخادم');

@@ -1,11 +1,7 @@
-import {
-  CustomerConnectionError,
-  queryParams,
-  readJsonObject,
-  sendWithFallback,
-  type CustomerEndpoint,
-} from './customerRequest';
-import { decodeBody } from './http';
+import { ApiConstants } from './ApiConstants';
+import { ApiError } from './ApiError';
+import { decodeBody, type HttpMethod } from './http';
+import { customerFrame, workingBaseFrame, type CustomerEndpoint, type FrameCall } from './requestFrames';
 import { session } from '../session/session';
 
 const A = 'http://127.0.0.1:5050/api/customer/x';
@@ -45,7 +41,9 @@ beforeEach(() => {
   vi.spyOn(session, 'getToken').mockResolvedValue('tok-123');
 });
 
-describe('sendWithFallback', () => {
+const sendWithFallback = (endpoint: CustomerEndpoint, call: FrameCall) => customerFrame(endpoint).send(call);
+
+describe('customerFrame', () => {
   it.each([
     ['a 503 primary moves on to the next base', { [A]: 503, [B]: 200 }, [A, B], B, 200],
     ['a thrown primary moves on', { [A]: 'down', [B]: 404 }, [A, B], B, 404],
@@ -54,7 +52,7 @@ describe('sendWithFallback', () => {
     ['fallbacks that fail are passed over', { [A]: 500, [B]: 'down', [C]: 201 }, [A, B, C], C, 201],
   ] as const)('%s', async (_case, outcomes, tried, winner, status) => {
     const sent = stubBases(outcomes);
-    const reply = await sendWithFallback(endpoint(A, [A, B, C]), { method: 'get', path: '/items' });
+    const reply = await sendWithFallback(endpoint(A, [A, B, C]), { method: 'GET', path: '/items' });
     expect(sent.map((s) => s.url)).toEqual(tried.map((base) => `${base}/items`));
     expect(reply.status).toBe(status);
     expect(JSON.parse(decodeBody(reply))).toEqual({ base: winner });
@@ -64,13 +62,13 @@ describe('sendWithFallback', () => {
     const sent = stubBases({ [A]: 'down', [B]: 502, [C]: 'down' });
     const failure = await sendWithFallback(endpoint(B, [A, B, C]), { method: 'GET', path: '' }).catch((e: unknown) => e);
     expect(sent.map((s) => s.url)).toEqual([B, A, C]);
-    expect(failure).toBeInstanceOf(CustomerConnectionError);
-    expect((failure as Error).message).toBe('no server');
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ reason: 'unreachable', message: 'no server' });
   });
 
   it('sends the same headers and body with every attempt, built once with the token', async () => {
     const sent = stubBases({ [A]: 500, [B]: 200 });
-    await sendWithFallback(endpoint(A, [A, B]), { method: 'post', path: 'bookings', body: { a: 1, b: 'ب' } });
+    await sendWithFallback(endpoint(A, [A, B]), { method: 'POST', path: '/bookings', body: { a: 1, b: 'ب' } });
     expect(session.getToken).toHaveBeenCalledTimes(1);
     expect(sent.map((s) => s.url)).toEqual([`${A}/bookings`, `${B}/bookings`]);
     for (const attempt of sent) {
@@ -98,16 +96,15 @@ describe('sendWithFallback', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each([
-    ['GET', 'GET', undefined],
-    ['delete', 'DELETE', undefined],
-    ['patch', 'PATCH', '{"k":true}'],
-    ['put', 'PUT', '{"k":true}'],
-    ['HEAD', 'GET', undefined],
-  ])('method %s goes as %s with body %s', async (method, sentMethod, body) => {
+  it.each<[HttpMethod, string | undefined]>([
+    ['GET', undefined],
+    ['DELETE', undefined],
+    ['PATCH', '{"k":true}'],
+    ['PUT', '{"k":true}'],
+  ])('%s goes with body %s', async (method, body) => {
     const sent = stubBases({ [A]: 200 });
     await sendWithFallback(endpoint(A, [A]), { method, path: '/x', body: { k: true } });
-    expect(sent[0].method).toBe(sentMethod);
+    expect(sent[0].method).toBe(method);
     expect(sent[0].body).toBe(body);
   });
 
@@ -116,21 +113,53 @@ describe('sendWithFallback', () => {
     await sendWithFallback(endpoint(A, [A, B]), {
       method: 'GET',
       path: '',
-      query: queryParams({ search: 'مول العرب & co', skipped: undefined, none: null, carSize: 'suv', empty: '' }),
+      query: { search: 'مول العرب & co', carSize: 'suv', empty: '' },
     });
     const expected = 'search=%D9%85%D9%88%D9%84+%D8%A7%D9%84%D8%B9%D8%B1%D8%A8+%26+co&carSize=suv&empty=';
     expect(sent.map((s) => s.url)).toEqual([`${A}?${expected}`, `${B}?${expected}`]);
   });
 });
 
-describe('readJsonObject', () => {
-  const reply = (text: string, status = 200) => ({ status, contentType: 'application/json', bytes: new TextEncoder().encode(text) });
-
-  it('reads a JSON object whatever the status', () => {
-    expect(readJsonObject(reply('{"success":false}', 404))).toEqual({ success: false });
+describe('workingBaseFrame', () => {
+  afterEach(() => {
+    ApiConstants.activeApiBase = null;
   });
 
-  it.each(['<html>Bad gateway</html>', '[1,2]', '"text"', ''])('throws for %j', (text) => {
-    expect(() => readJsonObject(reply(text))).toThrow();
+  const [production, , , , lanMachine] = ApiConstants.candidateApiHostBases;
+  const frame = workingBaseFrame({ timeoutMs: 12_000, connectionErrorText: 'no server' });
+
+  it.each([
+    ['the production base while none is remembered', null, production],
+    ['the remembered base', lanMachine, lanMachine],
+  ])('sends once to %s, with the customer headers, and answers any status', async (_case, active, base) => {
+    ApiConstants.activeApiBase = active;
+    const sent = stubBases({ [production]: 503, [lanMachine]: 503 });
+    const reply = await frame.send({ method: 'POST', path: '/maintenance-requests', body: { a: 1 } });
+    expect(reply.status).toBe(503);
+    expect(sent.map((s) => [s.url, s.body, s.headers.Authorization])).toEqual([
+      [`${base}/maintenance-requests`, '{"a":1}', 'Bearer tok-123'],
+    ]);
+  });
+
+  it('fails as unreachable without trying another base', async () => {
+    const sent = stubBases({});
+    await expect(frame.send({ method: 'GET', path: '/notifications' })).rejects.toMatchObject({
+      reason: 'unreachable',
+      message: 'no server',
+    });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('fails as timed out when the attempt runs out of time', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const outcome = expect(frame.send({ method: 'GET', path: '/service-centers' })).rejects.toMatchObject({ reason: 'timedOut' });
+    await vi.advanceTimersByTimeAsync(12_000);
+    await outcome;
+    vi.useRealTimers();
   });
 });
