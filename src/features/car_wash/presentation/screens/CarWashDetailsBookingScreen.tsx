@@ -6,6 +6,7 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerVehicle } from '../../data/models';
@@ -23,7 +24,6 @@ import {
 } from '../widgets/BookingCarWashSummary';
 import { AddonsSection, BookingTypeSection, PackagesSection, ServicePlaceSection } from '../widgets/BookingChoices';
 import { BookingSchedule } from '../widgets/BookingSchedule';
-import { CarWashTopBar } from '../widgets/CarWashTopBar';
 import { showEditAddressDialog } from '../widgets/EditAddressDialog';
 import { CarWashTrackingScreen } from './CarWashTrackingScreen';
 
@@ -67,7 +67,7 @@ function CarWashDetailsBookingView({ carWashId, vehicle }: { carWashId: string; 
   if (state.status === BookingStatus.loading || carWash === null) {
     return (
       <>
-        <CarWashTopBar title={PAGE_TITLE} />
+        <PageTopBar backLabel="رجوع" title={PAGE_TITLE} />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
           {state.status === BookingStatus.failure ? (
             <StatusPanel

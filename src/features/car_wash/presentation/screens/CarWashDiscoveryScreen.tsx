@@ -7,11 +7,11 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { CarWashDiscoveryContext, CarWashDiscoveryCubit } from '../cubit/CarWashDiscoveryCubit';
 import { DiscoveryStatus } from '../cubit/CarWashDiscoveryState';
 import { CarWashCardItem } from '../widgets/CarWashCardItem';
-import { CarWashTopBar } from '../widgets/CarWashTopBar';
 import { showChangeLocationDialog } from '../widgets/ChangeLocationDialog';
 import { DiscoveryFilterChips } from '../widgets/DiscoveryFilterChips';
 import {
@@ -89,7 +89,8 @@ function CarWashDiscoveryView() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-      <CarWashTopBar
+      <PageTopBar
+        backLabel="رجوع"
         title="مغاسل السيارات"
         actions={
           <>

@@ -5,12 +5,12 @@ import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerBookingModel } from '../../data/models';
 import { CarWashTrackingContext, CarWashTrackingCubit } from '../cubit/CarWashTrackingCubit';
 import { TrackingStatus } from '../cubit/CarWashTrackingState';
-import { CarWashTopBar } from '../widgets/CarWashTopBar';
 import { TrackingHeaderCard } from '../widgets/TrackingHeaderCard';
 import { InvoiceAndPickupCard, LoungeCard } from '../widgets/TrackingInfoCards';
 import { showReviewSheet, TrackingReviewBar } from '../widgets/TrackingReview';
@@ -61,7 +61,7 @@ function CarWashTrackingView({ booking: passedBooking }: { booking: CustomerBook
     const waiting = state.status === TrackingStatus.loading || state.status === TrackingStatus.initial;
     return (
       <>
-        <CarWashTopBar title="تتبع حالة الغسيل" />
+        <PageTopBar backLabel="رجوع" title="تتبع حالة الغسيل" />
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
           {waiting ? (
             <StatusPanel kind="loading" label="جارٍ تحميل الحجز" />
@@ -82,7 +82,8 @@ function CarWashTrackingView({ booking: passedBooking }: { booking: CustomerBook
   const rejected = card === 'rejected';
   return (
     <>
-      <CarWashTopBar
+      <PageTopBar
+        backLabel="رجوع"
         title="تتبع ومراحل الغسيل المباشرة"
         actions={
           <Tooltip title="تحديث فوري">

@@ -9,12 +9,12 @@ import { useLoadOrder } from '../../../../core/state/LoadOrder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerBookingModel } from '../../data/models';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
 import { BookingCard } from '../widgets/BookingCard';
-import { CarWashTopBar } from '../widgets/CarWashTopBar';
 import { PullToRefresh } from '../widgets/PullToRefresh';
 import { CarWashTrackingScreen } from './CarWashTrackingScreen';
 
@@ -127,7 +127,8 @@ function CustomerBookingsView() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-      <CarWashTopBar
+      <PageTopBar
+        backLabel="رجوع"
         title="حجوزات الغسيل الخاصة بي"
         actions={
           <IconButton aria-label="تحديث الحجوزات" onClick={() => void loadBookings()} sx={{ color: palette.text }}>
@@ -150,7 +151,7 @@ function CustomerBookingsView() {
           <Tab id={TAB_IDS[0]} label={`الحجوزات النشطة (${activeBookings.length})`} />
           <Tab id={TAB_IDS[1]} label={`الحجوزات السابقة (${pastBookings.length})`} />
         </Tabs>
-      </CarWashTopBar>
+      </PageTopBar>
       {body}
     </Box>
   );
