@@ -1,4 +1,4 @@
-export { parseIsoDateTime } from './isoDateTime';
+export { isoDateTimeNamesZone, parseIsoDateTime } from './isoDateTime';
 export { isJsonObject, type Json, type JsonObject } from './json';
 export {
   asText,
