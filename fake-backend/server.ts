@@ -2,10 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { authRoutes } from './auth/routes';
 import { carWashRoutes } from './carwash/routes';
 import { controlRoutes } from './control';
+import { notificationRoutes } from './notifications/routes';
 import { mapRoutes } from './winch/map';
 import { winchRoutes } from './winch/routes';
 import { corsHeaders, isAllowedOrigin, readBody, Router, send, type JsonValue } from './http';
 import { failure } from './routeHelpers';
+import { serviceCenterRoutes } from './service_centers/routes';
 import { World, type Feature } from './world';
 
 export const PORT = 5050;
@@ -14,7 +16,7 @@ export const PORT = 5050;
 export const LISTEN_ADDRESSES = ['127.0.0.1', '127.0.0.2', '127.0.0.3', '127.0.0.4', '::1'];
 
 /** Every feature of the fake back end, each from its own folder; a new feature adds its line. */
-const features: Feature[] = [controlRoutes, authRoutes, carWashRoutes, winchRoutes, mapRoutes];
+const features: Feature[] = [controlRoutes, authRoutes, carWashRoutes, winchRoutes, mapRoutes, serviceCenterRoutes, notificationRoutes];
 
 export function createApp(world = new World()) {
   const router = new Router();

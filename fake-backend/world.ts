@@ -9,6 +9,16 @@ export class World {
   accounts = new Accounts();
   readonly hostModes = new Map<string, HostMode>();
   private readonly resetters: Array<() => void> = [];
+  private readonly sharedStores = new Map<symbol, unknown>();
+
+  /**
+   * A store that several features use (one raises what another serves), made on first
+   * use. Every reset drops it before any feature seeds again, whatever their order.
+   */
+  shared<T>(key: symbol, create: () => T): T {
+    if (!this.sharedStores.has(key)) this.sharedStores.set(key, create());
+    return this.sharedStores.get(key) as T;
+  }
 
   onReset(reset: () => void): void {
     this.resetters.push(reset);
@@ -18,6 +28,7 @@ export class World {
   reset(): void {
     this.accounts = new Accounts();
     this.hostModes.clear();
+    this.sharedStores.clear();
     this.resetters.forEach((r) => r());
   }
 }
