@@ -1,5 +1,7 @@
-export { CenterLocation, type CenterLocationFields } from './domain/entities/CenterLocation';
-export { ServiceCenter, type ServiceCenterFields } from './domain/entities/ServiceCenter';
-export { priceText, ServiceItem, type PriceType, type ServiceItemFields } from './domain/entities/ServiceItem';
-export { SpecialPackage, type SpecialPackageFields } from './domain/entities/SpecialPackage';
-export { WorkingHours, type WorkingHoursFields } from './domain/entities/WorkingHours';
+export { CenterLocationModel } from './data/models/CenterLocationModel';
+export { ServiceItemModel } from './data/models/ServiceItemModel';
+export { CenterLocation } from './domain/entities/CenterLocation';
+export { ServiceCenter } from './domain/entities/ServiceCenter';
+export { ServiceItem, type PriceType } from './domain/entities/ServiceItem';
+export { SpecialPackage } from './domain/entities/SpecialPackage';
+export { WorkingHours } from './domain/entities/WorkingHours';
