@@ -1,4 +1,5 @@
 import { ApiConstants } from './ApiConstants';
+import { UnsafePathSegmentError } from './pathSegment';
 
 const [production, , , , lanMachine] = ApiConstants.candidateApiHostBases;
 const root = (base: string) => base.replace(/\/api$/, '');
@@ -75,5 +76,10 @@ describe('ApiConstants', () => {
   ])('puts the identifier %j into a path as one segment', (id, segment) => {
     expect(ApiConstants.markNotificationReadUrl(id)).toBe(`${production}/notifications/${segment}/read`);
     expect(ApiConstants.cancelMaintenanceRequestUrl(id)).toBe(`${production}/maintenance-requests/${segment}/cancel`);
+  });
+
+  it.each(['', '.', '..'])('builds no address for the identifier %j, which would name another resource', (id) => {
+    expect(() => ApiConstants.markNotificationReadUrl(id)).toThrow(UnsafePathSegmentError);
+    expect(() => ApiConstants.cancelMaintenanceRequestUrl(id)).toThrow(UnsafePathSegmentError);
   });
 });

@@ -68,7 +68,7 @@ describe('a client table', () => {
     expect(Object.keys(frame.calls[1].query ?? {})).toEqual(['size', 'lat']);
   });
 
-  it.each(['', '  '])('refuses the id %j before anything is sent, with the operation text', async (id) => {
+  it.each(['', '  ', '.', '..'])('refuses the id %j before anything is sent, with the operation text', async (id) => {
     const frame = fakeFrame([json({ success: true, data: {} })]);
     const client = bookingsClient(frame);
     await expect(client.getBooking(id)).rejects.toMatchObject({ reason: 'invalid', message: 'no booking' });

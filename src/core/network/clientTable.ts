@@ -33,8 +33,8 @@ import type { FrameCall, RequestFrame } from './requestFrames';
  * remembered working base, whose paths start after its "/api".
  *
  * - `path` takes the operation's arguments (its parameters type the whole row) and
- *   gives the segments after the base; each is encoded, and an empty one
- *   refuses the call before anything is sent ("invalid", with `failureText`,
+ *   gives the segments after the base; each is encoded, and an empty, "." or
+ *   ".." one refuses the call before anything is sent ("invalid", with `failureText`,
  *   else the client's `unreadableText`: such ids come from replies).
  * - `query` entries that are null or undefined are left off; `body` goes as JSON.
  *   A builder may refuse the call itself by throwing an `ApiError`.

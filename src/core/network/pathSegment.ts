@@ -6,8 +6,12 @@ export class UnsafePathSegmentError extends Error {
   }
 }
 
-/** An identifier as one encoded path segment; an empty id would address the collection, so it is refused. */
+/**
+ * An identifier as one encoded path segment. Encoding keeps "/", "?" and "#" inside
+ * the segment, but the URL parser still drops "." and climbs ".." (decoding "%2E"
+ * back first), and an empty id addresses the collection: those are refused.
+ */
 export function pathSegment(id: string): string {
-  if (id.trim() === '') throw new UnsafePathSegmentError(id);
+  if (id.trim() === '' || id === '.' || id === '..') throw new UnsafePathSegmentError(id);
   return encodeURIComponent(id);
 }

@@ -126,6 +126,14 @@ describe('CustomerWinchApiService', () => {
     expect([sent[0].method, sent[0].url, sent[0].body]).toEqual(['PATCH', `${PRIMARY}/api/customer/winch/requests/r-1/cancel`, undefined]);
   });
 
+  it.each(['', '.', '..'])('sends nothing for the request id %j, which would name another resource', async (id) => {
+    const sent = backEnd({ status: 200, json: { request, requests: [request] } });
+    expect(await Api.getRequestById(id)).toBeNull();
+    expect(await Api.cancelRequest(id)).toBe(false);
+    expect(await failureOf(Api.acceptOffer(id, 'o-1'))).not.toBe('no failure');
+    expect(sent).toEqual([]);
+  });
+
   it('puts a request id into the path as one segment', async () => {
     const sent = backEnd({ status: 200, json: { request } });
     await Api.getRequestById('a/b?c');

@@ -259,8 +259,8 @@ describe('notifications', () => {
   });
 });
 
-describe('ids that would address the collection', () => {
-  it.each(['', '  '])("refuse %j before anything is sent, with each operation's own answer", async (id) => {
+describe('ids that would address another resource or none', () => {
+  it.each(['', '  ', '.', '..'])("refuse %j before anything is sent, with each operation's own answer", async (id) => {
     const sent = backEnd(ok({ activeBookings: [] }));
     const messages = await Promise.all([
       failureOf(Api.getBookingTracking(id)),
