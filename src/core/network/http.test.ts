@@ -1,3 +1,7 @@
+// @vitest-environment node
+/// <reference types="node" />
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { decodeBody, sendHttp, TimeoutError } from './http';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
@@ -42,5 +46,39 @@ describe('sendHttp', () => {
     const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
     await vi.advanceTimersByTimeAsync(4000);
     await outcome;
+  });
+});
+
+/** A loopback server that redirects "/login" with a 307 to "/elsewhere" and records what reaches it. */
+async function redirectingServer(): Promise<{ server: Server; origin: string; seen: string[] }> {
+  const seen: string[] = [];
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      seen.push(`${req.method} ${req.url} ${body}`);
+      if (req.url === '/login') {
+        res.writeHead(307, { Location: '/elsewhere' }).end();
+      } else {
+        res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"success":true}');
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, seen };
+}
+
+describe('sendHttp and redirects', () => {
+  beforeEach(() => vi.unstubAllGlobals());
+
+  it('fails the attempt on a redirect and never re-sends the body to its target', async () => {
+    const { server, origin, seen } = await redirectingServer();
+    try {
+      const body = JSON.stringify({ email: 'demo@zelvo.app', password: 'secret' });
+      await expect(sendHttp({ method: 'POST', url: `${origin}/login`, body, timeoutMs: 4000 })).rejects.toThrow();
+      expect(seen).toEqual([`POST /login ${body}`]);
+    } finally {
+      server.close();
+    }
   });
 });

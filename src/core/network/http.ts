@@ -24,8 +24,9 @@ export interface HttpRequest {
 }
 
 /**
- * Sends one request and reads its whole body, all within `timeoutMs`.
- * `onReply` runs as soon as the status line arrives, before the body is read.
+ * Sends one request and reads its whole body, all within `timeoutMs`. A redirect
+ * is never followed: it fails the attempt. `onReply` runs as soon as the status
+ * line arrives, before the body is read.
  */
 export async function sendHttp(request: HttpRequest, onReply?: (status: number) => void): Promise<HttpReply> {
   const controller = new AbortController();
@@ -41,6 +42,8 @@ export async function sendHttp(request: HttpRequest, onReply?: (status: number) 
       body: request.body,
       signal: controller.signal,
       cache: 'no-store',
+      // A redirect would re-send the body (a password, a home address) to wherever it points.
+      redirect: 'error',
     });
     onReply?.(response.status);
     const bytes = new Uint8Array(await response.arrayBuffer());
