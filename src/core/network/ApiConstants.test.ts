@@ -83,3 +83,45 @@ describe('ApiConstants', () => {
     expect(() => ApiConstants.cancelMaintenanceRequestUrl(id)).toThrow(UnsafePathSegmentError);
   });
 });
+
+describe('the bases of a build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** The endpoint table of a build whose five bases are all `base`. */
+  async function tableOf(base: string) {
+    vi.stubEnv('VITE_API_BASES', Array(5).fill(base).join(','));
+    vi.resetModules();
+    return (await import('./ApiConstants')).ApiConstants;
+  }
+
+  it.each([
+    ['https://api.example.com/api', 'https://api.example.com'],
+    ['http://10.0.2.2:5050/api', 'http://10.0.2.2:5050'],
+    ['http://apihost:5050/api', 'http://apihost:5050'],
+    ['https://api.zelvo.app:5050/api/', 'https://api.zelvo.app:5050'],
+  ])('%s keeps its own host in every feature address', async (base, root) => {
+    const table = await tableOf(base);
+    expect(table.apiHostUrl).toBe(root);
+    expect(table.baseUrl).toBe(`${root}/api/auth`);
+    expect(table.customerCarWashUrl).toBe(`${root}/api/customer/carwash`);
+    expect(table.customerWinchCandidateUrls).toEqual(Array(5).fill(`${root}/api/customer/winch`));
+    expect(table.notificationsUrl).toBe(`${root}/api/notifications`);
+  });
+
+  it.each([
+    'api.example.com/api',
+    '/api',
+    'ftp://files.example.com/api',
+    'https://example.com/apis',
+    'https://example.com/v1/api',
+    'https://example.com/api/v1',
+    'https://example.com/api?v=1',
+    'https://example.com/api#top',
+    'https://user:secret@example.com/api',
+  ])('refuses %s at start-up', async (base) => {
+    await expect(tableOf(base)).rejects.toThrow('VITE_API_BASES');
+  });
+});

@@ -4,10 +4,9 @@ import { settings } from './settings';
 const apiBases = settings.apiBases;
 const authBases: readonly string[] = Object.freeze(apiBases.map((b) => `${b}/auth`));
 
-/** The scheme, host and port of a base: everything before its first "/api". */
+/** The scheme, host and port of a base, from its parsed origin (a host may itself begin with "api"). */
 function hostRoot(base: string): string {
-  const at = base.indexOf('/api');
-  return at >= 0 ? base.slice(0, at) : base;
+  return new URL(base).origin;
 }
 
 let activeApiBase: string | null = null;

@@ -5,10 +5,25 @@ function required(name: string, value: string | undefined): string {
   return value.trim();
 }
 
+/**
+ * An absolute http(s) address written as its origin followed by exactly "/api": no
+ * other path, query, fragment or credentials, so every address built on it stays
+ * on that host.
+ */
+function isApiBase(base: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    return false;
+  }
+  return (url.protocol === 'http:' || url.protocol === 'https:') && base === `${url.origin}/api`;
+}
+
 function readApiBases(raw: string): readonly string[] {
   const bases = raw.split(',').map((b) => b.trim().replace(/\/+$/, ''));
-  if (bases.length !== 5 || bases.some((b) => !/^https?:\/\/[^/]+\/api$/.test(b))) {
-    throw new Error('VITE_API_BASES must name five bases, each ending in "/api"');
+  if (bases.length !== 5 || !bases.every(isApiBase)) {
+    throw new Error('VITE_API_BASES must name five absolute http(s) bases whose path is exactly "/api"');
   }
   return Object.freeze(bases);
 }
