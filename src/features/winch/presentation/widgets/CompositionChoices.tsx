@@ -20,7 +20,7 @@ const winchIcons: Record<WinchTypeId, ReactNode> = {
 function SectionLabel({ id, children }: { id: string; children: ReactNode }) {
   const palette = usePalette();
   return (
-    <Typography id={id} sx={{ mb: 1, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+    <Typography id={id} sx={{ mb: 1, fontWeight: 800, color: palette.text }}>
       {children}
     </Typography>
   );
@@ -54,7 +54,7 @@ export function WinchTypeTiles({ selected, onSelect }: { selected: WinchTypeId; 
               }}
             >
               {winchIcons[id]}
-              <Typography sx={{ fontSize: 12, fontWeight: 800, fontFamily: 'inherit', textAlign: 'center' }}>{title}</Typography>
+              <Typography sx={{ fontSize: 12, fontWeight: 800, textAlign: 'center' }}>{title}</Typography>
             </ButtonBase>
           );
         })}
@@ -79,7 +79,6 @@ export function IssueChips({ selected, onSelect }: { selected: string; onSelect:
               aria-pressed={isSelected}
               onClick={() => onSelect(issue)}
               sx={{
-                fontFamily: 'inherit',
                 fontWeight: 700,
                 bgcolor: isSelected ? towingColours.amber : palette.card,
                 color: isSelected ? onColour : palette.text,
@@ -100,7 +99,7 @@ export function VehicleFields({ make, model, onChange }: {
   onChange: (change: { make?: string; model?: string }) => void;
 }) {
   const palette = usePalette();
-  const fieldSx = { flex: 1, '& .MuiInputBase-root': { bgcolor: palette.inputFill, borderRadius: '12px', fontFamily: 'inherit' }, '& label': { fontFamily: 'inherit' } };
+  const fieldSx = { flex: 1, '& .MuiInputBase-root': { bgcolor: palette.inputFill, borderRadius: '12px' } };
   return (
     <Box sx={{ display: 'flex', gap: 1.25 }}>
       <TextField label="ماركة السيارة" value={make} onChange={(e) => onChange({ make: e.target.value })} size="small" sx={fieldSx} />
@@ -117,7 +116,7 @@ export function PriceStepper({ price, testId, onStep }: { price: number; testId:
       <IconButton aria-label={`خفض السعر ${PRICE_STEP} ج.م`} onClick={() => onStep(-PRICE_STEP)} sx={roundButton(towingColours.pickup)}>
         <Remove />
       </IconButton>
-      <Typography data-testid={testId} aria-live="polite" sx={{ fontSize: 26, fontWeight: 900, color: towingColours.done, fontFamily: 'inherit', minWidth: 120, textAlign: 'center' }}>
+      <Typography data-testid={testId} aria-live="polite" sx={{ fontSize: 26, fontWeight: 900, color: towingColours.done, minWidth: 120, textAlign: 'center' }}>
         {wholePounds(price)} ج.م
       </Typography>
       <IconButton aria-label={`رفع السعر ${PRICE_STEP} ج.م`} onClick={() => onStep(PRICE_STEP)} sx={roundButton(towingColours.done)}>

@@ -148,7 +148,7 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
           }}
         >
           <OpenWith sx={{ fontSize: 18, color: activeColour }} aria-hidden />
-          <Typography sx={{ fontSize: 11.5, fontWeight: 700, fontFamily: 'inherit', lineHeight: 1.4 }}>
+          <Typography sx={{ fontSize: 11.5, fontWeight: 700, lineHeight: 1.4 }}>
             {isPickup
               ? 'حرّك الخريطة أو اضغط لتحديد موقع العطل بدقة (Lat/Lng)'
               : 'حرّك الخريطة أو اضغط لتحديد وجهة السحب بدقة (Lat/Lng)'}
@@ -184,15 +184,15 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
           <Route sx={{ fontSize: 18, color: towingColours.amber }} aria-hidden />
-          <Typography data-testid="towing_distance" sx={{ fontSize: 12.5, fontWeight: 800, fontFamily: 'inherit' }}>
+          <Typography data-testid="towing_distance" sx={{ fontSize: 12.5, fontWeight: 800 }}>
             مسافة السحب: {distanceText(towingDistanceOf(state))} كم
           </Typography>
           {state.streetLookups > 0 && <CircularProgress size={12} aria-label="جاري تحديد اسم الشارع" sx={{ color: towingColours.amber }} />}
-          <Typography data-testid="suggested_price" sx={{ ms: 'auto', fontSize: 12.5, fontWeight: 800, color: towingColours.amber, fontFamily: 'inherit' }}>
+          <Typography data-testid="suggested_price" sx={{ ms: 'auto', fontSize: 12.5, fontWeight: 800, color: towingColours.amber }}>
             السعر الاسترشادي: {suggestedPriceOf(state)} ج.م
           </Typography>
         </Box>
-        <Typography sx={{ mt: 0.25, fontSize: 11, color: darkPalette.textSecondary, fontFamily: 'inherit' }}>
+        <Typography sx={{ mt: 0.25, fontSize: 11, color: darkPalette.textSecondary }}>
           خط العرض (Lat): <bdi>{active.lat.toFixed(6)}</bdi> • خط الطول (Lng): <bdi>{active.lng.toFixed(6)}</bdi>
         </Typography>
       </Box>

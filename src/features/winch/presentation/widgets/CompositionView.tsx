@@ -44,11 +44,11 @@ function PinSelector({ title, icon, colour, pin, isActive, onSelect }: {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colour }}>
         {icon}
-        <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 800, fontFamily: 'inherit' }}>
+        <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 800 }}>
           {title}
         </Typography>
       </Box>
-      <Typography noWrap sx={{ mt: 0.5, fontSize: 13, fontWeight: 700, color: palette.text, fontFamily: 'inherit' }}>
+      <Typography noWrap sx={{ mt: 0.5, fontSize: 13, fontWeight: 700, color: palette.text }}>
         {pin.label}
       </Typography>
       <Typography dir="ltr" sx={{ fontSize: 11, color: palette.textSecondary, textAlign: 'end' }}>
@@ -82,7 +82,7 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ ...cardSx(palette), display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
         <LocationCity sx={{ color: towingColours.amber }} aria-hidden />
-        <Typography id="towing-governorate-label" sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit', flexShrink: 0 }}>
+        <Typography id="towing-governorate-label" sx={{ fontWeight: 800, color: palette.text, flexShrink: 0 }}>
           المحافظة:
         </Typography>
         <Select
@@ -91,11 +91,11 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
           value={state.governorate}
           labelId="towing-governorate-label"
           onChange={(event) => moveCamera(composition.selectGovernorate(event.target.value))}
-          sx={{ flex: 1, minWidth: 0, fontFamily: 'inherit', fontWeight: 700, fontSize: 13.5, color: palette.text }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 13.5, color: palette.text }}
           MenuProps={{ slotProps: { paper: { dir: 'rtl' } as object } }}
         >
           {GOVERNORATES.map(({ name }) => (
-            <MenuItem key={name} value={name} sx={{ fontFamily: 'Cairo, sans-serif', fontSize: 13.5, whiteSpace: 'normal' }}>
+            <MenuItem key={name} value={name} sx={{ fontSize: 13.5, whiteSpace: 'normal' }}>
               محافظة {name} (الأوناش المتاحة في {name} فقط)
             </MenuItem>
           ))}
@@ -133,7 +133,6 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
               aria-pressed={isChosen}
               sx={{
                 flexShrink: 0,
-                fontFamily: 'inherit',
                 fontWeight: 700,
                 bgcolor: isChosen ? activeColour : palette.card,
                 color: isChosen ? onColour : palette.text,
@@ -152,10 +151,10 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
       <VehicleFields make={state.make} model={state.model} onChange={(change) => composition.editVehicle(change)} />
 
       <Box sx={cardSx(palette)}>
-        <Typography sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+        <Typography sx={{ fontWeight: 800, color: palette.text }}>
           حدد السعر المقترح للرحلة (نظام عروض Qavento)
         </Typography>
-        <Typography sx={{ mt: 0.5, fontSize: 12.5, color: palette.textSecondary, fontFamily: 'inherit' }}>
+        <Typography sx={{ mt: 0.5, fontSize: 12.5, color: palette.textSecondary }}>
           يمكن لأصحاب الأوناش القريبين منك قبول سعرك فوراً أو إرسال عرض سعر قريب
         </Typography>
         <PriceStepper price={state.proposedPrice} testId="compose_price" onStep={(step) => composition.nudgePrice(step)} />
@@ -170,7 +169,6 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
         sx={{
           py: 1.5,
           borderRadius: '14px',
-          fontFamily: 'inherit',
           fontWeight: 800,
           fontSize: 14.5,
           bgcolor: brand.orange,

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { arabicFont } from '../../../../core/theme/AppTheme';
 import { onColour } from '../../../../core/theme/palette';
 
 /** A marker's face: a coloured tag over its symbol, filling the marker's box. */
@@ -21,7 +22,7 @@ export function MarkerFace({ tag, colour, children }: { tag: string; colour: str
           color: onColour,
           fontSize: 11,
           fontWeight: 800,
-          fontFamily: 'Cairo, sans-serif',
+          fontFamily: arabicFont,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -46,8 +46,8 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
           </Tag>
         </Box>
         <Box sx={{ textAlign: 'end', flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 22, fontWeight: 900, color: done, fontFamily: 'inherit', lineHeight: 1.2 }}>{price} ج.م</Typography>
-          <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: price === proposedWhole ? done : amber, fontFamily: 'inherit' }}>
+          <Typography sx={{ fontSize: 22, fontWeight: 900, color: done, lineHeight: 1.2 }}>{price} ج.م</Typography>
+          <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: price === proposedWhole ? done : amber }}>
             {price === proposedWhole ? 'وافق على سعرك' : 'عرض سعر معدل'}
           </Typography>
         </Box>
@@ -57,8 +57,8 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
           <LocalShipping aria-hidden />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{driver}</Typography>
-          <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+          <Typography sx={{ fontWeight: 800, color: palette.text }}>{driver}</Typography>
+          <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>
             لوحة: {towingOffer.plate(offer)} • التقييم: ⭐ {towingOffer.rating(offer).toFixed(1)}
           </Typography>
         </Box>
@@ -69,7 +69,7 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
           disabled={isBusy}
           onClick={onAccept}
           startIcon={<Check />}
-          sx={{ flex: 3, borderRadius: '12px', fontFamily: 'inherit', fontWeight: 800, bgcolor: done, '&:hover': { bgcolor: signal.emerald } }}
+          sx={{ flex: 3, borderRadius: '12px', fontWeight: 800, bgcolor: done, '&:hover': { bgcolor: signal.emerald } }}
         >
           قبول العرض ({price} ج.م)
         </Button>
@@ -78,7 +78,7 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
           disabled={isBusy}
           onClick={onReject}
           startIcon={<Close />}
-          sx={{ flex: 2, borderRadius: '12px', fontFamily: 'inherit', fontWeight: 800, color: red, borderColor: red }}
+          sx={{ flex: 2, borderRadius: '12px', fontWeight: 800, color: red, borderColor: red }}
         >
           رفض العرض
         </Button>
@@ -115,16 +115,16 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
             <Radar aria-hidden />
           </Box>
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 800, fontFamily: 'inherit', lineHeight: 1.5 }}>
+            <Typography sx={{ fontWeight: 800, lineHeight: 1.5 }}>
               جاري بث طلبك ({towingRequest.number(request)}) لأقرب الأوناش في محافظة {shownGovernorate}
             </Typography>
-            <Typography sx={{ mt: 0.5, fontSize: 12, color: darkPalette.textSecondary, fontFamily: 'inherit', lineHeight: 1.6 }}>
+            <Typography sx={{ mt: 0.5, fontSize: 12, color: darkPalette.textSecondary, lineHeight: 1.6 }}>
               لا يظهر طلبك لأي ونش خارج محافظة {shownGovernorate} • الأولوية للأوناش الأقرب لموقعك ({towingRequest.nearbyTrucks(request)} أوناش متصلة في محيطك)
             </Typography>
           </Box>
         </Box>
         <Box sx={{ mt: 1.5, p: 1.5, borderRadius: '14px', border: `1px solid ${done}`, bgcolor: `${done}14` }}>
-          <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: done, fontFamily: 'inherit', textAlign: 'center' }}>
+          <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: done, textAlign: 'center' }}>
             تعديل سعرك المقترح لحظياً (يظهر فوراً للأوناش القريبة)
           </Typography>
           <PriceStepper price={price} testId="searching_price" onStep={onNudge} />
@@ -132,10 +132,10 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
       </Box>
 
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+        <Typography component="h2" sx={{ fontWeight: 800, color: palette.text }}>
           عروض الأوناش القريبة منك ({offers.length})
         </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: amber, fontFamily: 'inherit', flexShrink: 0 }}>مرتبة بالأقرب لموقعك ★</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: amber, flexShrink: 0 }}>مرتبة بالأقرب لموقعك ★</Typography>
       </Box>
 
       {offers.length === 0 ? (
@@ -165,7 +165,7 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
         variant="outlined"
         startIcon={<Cancel />}
         onClick={onCancel}
-        sx={{ py: 1.25, borderRadius: '14px', fontFamily: 'inherit', fontWeight: 800, color: red, borderColor: red }}
+        sx={{ py: 1.25, borderRadius: '14px', fontWeight: 800, color: red, borderColor: red }}
       >
         إلغاء الطلب
       </Button>

@@ -31,7 +31,7 @@ function TripStepDot({ caption, isReached }: { caption: string; isReached: boole
       <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: isReached ? done : GREY, display: 'grid', placeItems: 'center', color: onColour }}>
         {isReached ? <Check sx={{ fontSize: 16 }} /> : <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: onColour }} />}
       </Box>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: isReached ? done : 'text.secondary', fontFamily: 'inherit', textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, color: isReached ? done : 'text.secondary', textAlign: 'center' }}>
         {caption}
       </Typography>
     </Box>
@@ -108,7 +108,7 @@ function TrackingMap({ truck, pickup, dropoff, driverName }: { truck: GeoPoint; 
         }}
       >
         <GpsFixed sx={{ fontSize: 16, color: done }} aria-hidden />
-        <Typography data-testid="truck_position" sx={{ fontSize: 11.5, fontWeight: 700, fontFamily: 'inherit' }}>
+        <Typography data-testid="truck_position" sx={{ fontSize: 11.5, fontWeight: 700 }}>
           تتبع مباشر لموقع الونش (<bdi>{truck.lat.toFixed(4)}, {truck.lng.toFixed(4)}</bdi>)
         </Typography>
       </Box>
@@ -148,11 +148,11 @@ export function TrackingView({ request, pickup: screenPickup, dropoff: screenDro
           ) : (
             <LocalShipping sx={{ color: done }} aria-hidden />
           )}
-          <Typography component="h2" role="status" sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit', lineHeight: 1.5 }}>
+          <Typography component="h2" role="status" sx={{ fontWeight: 800, color: palette.text, lineHeight: 1.5 }}>
             {stage.caption}
           </Typography>
         </Box>
-        <Typography sx={{ mt: 0.75, fontSize: 13, fontWeight: 700, color: done, fontFamily: 'inherit' }}>
+        <Typography sx={{ mt: 0.75, fontSize: 13, fontWeight: 700, color: done }}>
           رقم الرحلة: {towingRequest.number(request)} • السعر المتفق عليه: {wholePounds(towingRequest.agreedPrice(request, proposedPrice))} ج.م
         </Typography>
         {!isCancelled && <TripSteps step={stage.step} />}
@@ -162,8 +162,8 @@ export function TrackingView({ request, pickup: screenPickup, dropoff: screenDro
             <Person aria-hidden />
           </Box>
           <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{towingDriver.name(driver)}</Typography>
-            <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+            <Typography sx={{ fontWeight: 800, color: palette.text }}>{towingDriver.name(driver)}</Typography>
+            <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>
               لوحة الونش: {towingDriver.plate(driver)} • هاتف: <bdi>{towingDriver.phone(driver)}</bdi>
             </Typography>
           </Box>
@@ -174,7 +174,7 @@ export function TrackingView({ request, pickup: screenPickup, dropoff: screenDro
           fullWidth
           variant="contained"
           onClick={onReturn}
-          sx={{ py: 1.5, borderRadius: '14px', fontFamily: 'inherit', fontWeight: 800, bgcolor: brand.orange, '&:hover': { bgcolor: brand.deepOrange } }}
+          sx={{ py: 1.5, borderRadius: '14px', fontWeight: 800, bgcolor: brand.orange, '&:hover': { bgcolor: brand.deepOrange } }}
         >
           طلب ونش جديد / العودة
         </Button>

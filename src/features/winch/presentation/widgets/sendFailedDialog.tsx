@@ -12,15 +12,15 @@ export function showSendFailedDialog(message: string): Promise<void> {
     (close) => (
       <ArabicOnlyScope>
         <Box sx={{ borderRadius: '20px' }}>
-          <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 800, fontFamily: 'inherit' }}>
+          <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 800 }}>
             <ErrorIcon sx={{ color: brand.red }} aria-hidden />
             {TITLE}
           </DialogTitle>
           <DialogContent>
-            <Typography sx={{ fontFamily: 'inherit', lineHeight: 1.7 }}>{message}</Typography>
+            <Typography sx={{ lineHeight: 1.7 }}>{message}</Typography>
           </DialogContent>
           <DialogActions sx={{ px: 3, pb: 2 }}>
-            <Button onClick={() => close()} sx={{ fontFamily: 'inherit', fontWeight: 800, color: brand.orange }}>
+            <Button onClick={() => close()} sx={{ fontWeight: 800, color: brand.orange }}>
               حسناً
             </Button>
           </DialogActions>
