@@ -142,6 +142,15 @@ test('a refused cancel keeps the request and its refresh; a cancel that is taken
   await openTowing(page);
   await page.waitForTimeout(1000);
   await expect(view.getByRole('button', { name: SEND })).toBeVisible();
+
+  // A trip the back end cancels ends on its own face, with the way back.
+  await view.getByRole('button', { name: SEND }).click();
+  await control(page, '/winch/requests/ZW-1003/status', { status: 'on_the_way' });
+  await expect(view.getByRole('status')).toHaveText(/^الونش في الطريق/);
+  await control(page, '/winch/requests/ZW-1003/status', { status: 'cancelled' });
+  await expect(view.getByRole('status')).toHaveText('تم إلغاء طلب الونش');
+  await view.getByRole('button', { name: 'طلب ونش جديد / العودة' }).click();
+  await expect(view.getByRole('button', { name: SEND })).toBeVisible();
 });
 
 test('a send that fails says why in a dialog and keeps the composed request', async ({ page }) => {
