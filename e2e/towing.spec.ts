@@ -71,7 +71,7 @@ test('composes on the map and sends exactly what was chosen; a late street name 
       '"pickupLocation":{"address":"القاهرة - مدينة نصر - محور المشير","latitude":30.0511,"longitude":31.3656},' +
       '"dropoffLocation":{"address":"القاهرة - التجمع الخامس - شارع التسعين","latitude":30.0074,"longitude":31.4913},' +
       '"vehicle":{"make":"كيا","model":"سيراتو","plateNumber":"أ ب ج - 1234"},' +
-      '"issueType":"حادث طريق","requiredWinchType":"heavy_duty","customerProposedPrice":415,"notes":""}',
+      '"issueType":"حادث طريق","requiredWinchType":"heavy_duty","customerProposedPrice":415.0,"notes":""}',
   );
   await expect(view.getByText('بانتظار عروض أسعار أصحاب الأوناش القريبين منك...')).toBeVisible();
   await expect(view.getByRole('heading', { name: 'عروض الأوناش القريبة منك (0)' })).toBeVisible();

@@ -1,5 +1,6 @@
 export { isoDateTimeNamesZone, parseIsoDateTime } from './isoDateTime';
 export { isJsonObject, type Json, type JsonObject } from './json';
+export { RealNumber, writeJson, type JsonBody, type JsonBodyObject } from './jsonBody';
 export {
   asText,
   jsonReader,

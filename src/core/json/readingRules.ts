@@ -100,10 +100,15 @@ export class JsonFields {
     return isAbsent(value) ? null : asText(value);
   }
 
-  /** An identifier: the first present of `keys`, by the reader's text rule. */
-  id(keys: readonly string[], fallback = ''): string {
+  /** The text of the first present of `keys`, by the reader's text rule. */
+  firstText(keys: readonly string[], fallback: string): string {
     const key = this.firstPresent(keys);
     return key === undefined ? fallback : this.text(key, fallback);
+  }
+
+  /** An identifier: the first present of `keys` ("_id", "id" …). */
+  id(keys: readonly string[], fallback = ''): string {
+    return this.firstText(keys, fallback);
   }
 
   private number(key: string): number | null {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { JsonBodyObject } from '../json';
 import { ApiError } from './ApiError';
 import type { HttpMethod, HttpReply } from './http';
 import { pathSegment, UnsafePathSegmentError } from './pathSegment';
@@ -48,7 +48,7 @@ export interface Operation<Args extends unknown[], Result> {
   method: HttpMethod;
   path: (...args: Args) => readonly string[];
   query?: (...args: Args) => Readonly<Record<string, string | null | undefined>>;
-  body?: (...args: Args) => JsonObject;
+  body?: (...args: Args) => JsonBodyObject;
   /** The operation's own failure text, for a refused id (readers use it for refusals without a text). */
   failureText?: string;
   read: (reply: HttpReply, ...args: Args) => Result;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import { writeJson, type JsonBodyObject } from '../json';
 import { session } from '../session/session';
 import { ApiConstants } from './ApiConstants';
 import { ApiError } from './ApiError';
@@ -20,7 +20,7 @@ export interface FrameCall {
   /** Query keys in the order they go on the address. */
   query?: Readonly<Record<string, string>>;
   /** Sent as JSON with POST, PUT and PATCH; GET and DELETE send no body. */
-  body?: JsonObject;
+  body?: JsonBodyObject;
 }
 
 export interface RequestFrame {
@@ -66,7 +66,7 @@ function addressOf(base: string, call: FrameCall): string {
 async function attemptsOf(call: FrameCall, timeoutMs: number): Promise<(base: string) => Promise<HttpReply>> {
   const headers = await buildCustomerHeaders();
   const sendsBody = call.method === 'POST' || call.method === 'PUT' || call.method === 'PATCH';
-  const body = sendsBody && call.body !== undefined ? JSON.stringify(call.body) : undefined;
+  const body = sendsBody && call.body !== undefined ? writeJson(call.body) : undefined;
   return (base) => sendHttp({ method: call.method, url: addressOf(base, call), headers, body, timeoutMs });
 }
 

@@ -58,7 +58,7 @@ describe('CustomerWinchApiService', () => {
         '"pickupLocation":{"address":"القاهرة - مدينة نصر - محور المشير","latitude":30.0511,"longitude":31.3656},' +
         '"dropoffLocation":{"address":"القاهرة - مصر الجديدة - روكسي","latitude":30.0914,"longitude":31.3225},' +
         '"vehicle":{"make":"هيونداي","model":"إلنترا CN7","plateNumber":"أ ب ج - 1234"},' +
-        '"issueType":"عطل محرك مفاجئ","requiredWinchType":"flatbed_hydraulic","customerProposedPrice":292,"notes":""}',
+        '"issueType":"عطل محرك مفاجئ","requiredWinchType":"flatbed_hydraulic","customerProposedPrice":292.0,"notes":""}',
     );
   });
 
@@ -66,6 +66,7 @@ describe('CustomerWinchApiService', () => {
     ['401, even with a message', { status: 401, json: { message: 'Unauthorized' } }, 'down', SIGN_IN_TEXT],
     ['422 with a message', { status: 422, json: { success: false, message: 'يرجى إدخال ماركة وموديل السيارة' } }, 'down', 'يرجى إدخال ماركة وموديل السيارة'],
     ['409 without a message', { status: 409, json: { success: false } }, 'down', 'تعذر إرسال طلب الونش'],
+    ['422 with an empty message', { status: 422, json: { message: '' } }, 'down', 'تعذر إرسال طلب الونش'],
     ['400 with a page instead of JSON', { status: 400, text: '<html>' }, 'down', 'تعذر إرسال طلب الونش'],
     ['503 from every host', { status: 503, json: {} }, { status: 500, json: {} }, CONNECTION_TEXT],
     ['201 without a request', { status: 201, json: { success: true } }, 'down', null],
@@ -106,7 +107,7 @@ describe('CustomerWinchApiService', () => {
     expect(sent.map((s) => [s.method, s.url.replace(`${PRIMARY}/api/customer/winch`, ''), s.body])).toEqual([
       ['POST', '/requests/r-1/accept-offer', '{"offerId":"o-1"}'],
       ['POST', '/requests/r-1/reject-offer', '{"offerId":"o-2"}'],
-      ['PATCH', '/requests/r-1/price', '{"customerProposedPrice":312}'],
+      ['PATCH', '/requests/r-1/price', '{"customerProposedPrice":312.0}'],
     ]);
     backEnd({ status: 409, json: { message: 'لا' } });
     expect(await Api.updateProposedPrice('r-1', 312)).toBeNull();

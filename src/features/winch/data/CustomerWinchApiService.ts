@@ -1,4 +1,4 @@
-import { asText, objectListAt, optionalObjectAt } from '../../../core/json';
+import { asText, objectListAt, optionalObjectAt, RealNumber } from '../../../core/json';
 import { ApiConstants } from '../../../core/network/ApiConstants';
 import { ApiError } from '../../../core/network/ApiError';
 import { defineClient, operation } from '../../../core/network/clientTable';
@@ -38,20 +38,22 @@ const requestIn = (reply: HttpReply): TowingRequestRecord | null => optionalObje
 /** A change to one request: the new record on success, none on a refusal; the frame's and reader's failures go through. */
 const changedRequest = (reply: HttpReply) => (isSuccess(reply) ? requestIn(reply) : null);
 
-/** A refused creation: the sign-in text on 401, else the back end's "message" or the send text. */
+/** A refused creation: the sign-in text on 401, else the back end's "message" (when it says something) or the send text. */
 function creationRefusal(reply: HttpReply): ApiError {
   if (reply.status === 401) return new ApiError('refused', WINCH_SIGN_IN_REQUIRED_TEXT);
   let message: string | null = null;
   try {
     const text = replyObject(reply).message;
-    if (text !== undefined && text !== null) message = asText(text);
+    if (text !== undefined && text !== null && asText(text) !== '') message = asText(text);
   } catch {
     // A refusal without a readable body gets the operation's own text.
   }
   return new ApiError('refused', message ?? WINCH_SEND_FAILED_TEXT);
 }
 
-const place = ({ address, latitude, longitude }: TowingPlace) => ({ address, latitude, longitude });
+/** Coordinates and prices are reals to the back end: 292 goes as 292.0. */
+const real = (value: number) => new RealNumber(value);
+const place = ({ address, latitude, longitude }: TowingPlace) => ({ address, latitude: real(latitude), longitude: real(longitude) });
 
 /** The towing feature's only way to the back end. */
 export const CustomerWinchApiService = defineClient(
@@ -89,7 +91,7 @@ export const CustomerWinchApiService = defineClient(
         vehicle: { make: draft.vehicle.make, model: draft.vehicle.model, plateNumber: draft.vehicle.plateNumber },
         issueType: draft.issueType,
         requiredWinchType: draft.requiredWinchType,
-        customerProposedPrice: draft.customerProposedPrice,
+        customerProposedPrice: real(draft.customerProposedPrice),
         notes: '',
       }),
       failureText: WINCH_SEND_FAILED_TEXT,
@@ -116,7 +118,7 @@ export const CustomerWinchApiService = defineClient(
     updateProposedPrice: operation({
       method: 'PATCH',
       path: (requestId: string, _price: number) => ['requests', requestId, 'price'],
-      body: (_requestId, price) => ({ customerProposedPrice: price }),
+      body: (_requestId, price) => ({ customerProposedPrice: real(price) }),
       read: changedRequest,
     }),
 

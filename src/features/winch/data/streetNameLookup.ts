@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, type JsonObject } from '../../../core/json';
+import { isJsonObject, jsonReader, type JsonObject } from '../../../core/json';
 import { sendHttp } from '../../../core/network/http';
 import { replyJson } from '../../../core/network/replyEnvelope';
 import { settings } from '../../../core/network/settings';
@@ -6,24 +6,18 @@ import type { GeoPoint } from '../domain/geoPoint';
 
 const LOOKUP_TIMEOUT_MS = 4000;
 
-function firstText(address: JsonObject, keys: readonly string[]): string | null {
-  for (const key of keys) {
-    const value: Json | undefined = address[key];
-    if (value !== undefined && value !== null) return typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  return null;
-}
+const fields = jsonReader({ text: 'textForm', numbers: 'default', dates: 'textForm' });
 
 /**
  * The label a reverse-geocoding reply gives a pin: the street and its city, else the
  * place's own name and its city; null when the reply names neither.
  */
 export function streetLabelFrom(reply: JsonObject, governorate: string): string | null {
-  const address = isJsonObject(reply.address) ? reply.address : {};
-  const street = firstText(address, ['road', 'pedestrian', 'suburb', 'neighbourhood']) ?? '';
-  const area = firstText(address, ['city', 'town', 'state_district']) ?? governorate;
+  const address = fields(isJsonObject(reply.address) ? reply.address : {});
+  const street = address.firstText(['road', 'pedestrian', 'suburb', 'neighbourhood'], '');
+  const area = address.firstText(['city', 'town', 'state_district'], governorate);
   if (street !== '') return `${street}، ${area}`;
-  const name = firstText(reply, ['name']) ?? '';
+  const name = fields(reply).text('name', '');
   return name !== '' ? `${name}، ${area}` : null;
 }
 

@@ -1,56 +1,36 @@
-import { isJsonObject, type Json, type JsonObject } from '../../../core/json';
+import { isJsonObject, jsonReader, type Json, type JsonObject } from '../../../core/json';
 import type { GeoPoint } from '../domain/geoPoint';
 
 /**
  * Towing requests, offers and drivers travel as the back end's JSON objects and
  * stay string-keyed maps; these accessors are the one way to read them. "Absent"
- * is a missing key or null. A number field that holds another kind reads as absent.
+ * is a missing key or null.
  */
 export type TowingRequestRecord = Readonly<JsonObject>;
 export type TowingOfferRecord = Readonly<JsonObject>;
 export type TowingDriverRecord = Readonly<JsonObject>;
 
-type Value = Json | undefined;
-
-function isAbsent(value: Value): value is null | undefined {
-  return value === undefined || value === null;
-}
-
-/** Any present value as text: a number as its decimal text, a list or object as its JSON. */
-function textForm(value: Value, fallback: string): string {
-  if (isAbsent(value)) return fallback;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-function numberOr(value: Value, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
-function firstPresent(record: JsonObject, keys: readonly string[]): Value {
-  for (const key of keys) {
-    if (!isAbsent(record[key])) return record[key];
-  }
-  return undefined;
-}
+/** Any value's text where text is read; a number of another kind (a numeric text, say) is its default. */
+const fields = jsonReader({ text: 'textForm', numbers: 'default', dates: 'textForm' });
 
 /** The identifier from "_id", else "id"; "" when neither is there. */
-function identifier(record: JsonObject): string {
-  return textForm(firstPresent(record, ['_id', 'id']), '');
-}
+const identifier = (record: JsonObject): string => fields(record).id(['_id', 'id']);
 
 /** One axis of a GeoJSON-style "coordinates" list (longitude first), when the location holds two entries. */
-function coordinate(location: Value, index: 0 | 1): Value {
-  if (!isJsonObject(location)) return undefined;
+function coordinate(location: Json | undefined, index: 0 | 1): number | null {
+  if (!isJsonObject(location)) return null;
   const coordinates = location.coordinates;
-  return Array.isArray(coordinates) && coordinates.length >= 2 ? coordinates[index] : undefined;
+  if (!Array.isArray(coordinates) || coordinates.length < 2) return null;
+  const value = coordinates[index];
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 function point(record: JsonObject, latKey: string, lngKey: string, locationKey: string, fallback: GeoPoint): GeoPoint {
-  const lat = typeof record[latKey] === 'number' ? record[latKey] : coordinate(record[locationKey], 1);
-  const lng = typeof record[lngKey] === 'number' ? record[lngKey] : coordinate(record[locationKey], 0);
-  return { lat: numberOr(lat, fallback.lat), lng: numberOr(lng, fallback.lng) };
+  const read = fields(record);
+  return {
+    lat: read.optionalReal(latKey) ?? coordinate(record[locationKey], 1) ?? fallback.lat,
+    lng: read.optionalReal(lngKey) ?? coordinate(record[locationKey], 0) ?? fallback.lng,
+  };
 }
 
 /** How far the truck is drawn from the breakdown point (each axis) when the back end has no position yet. */
@@ -62,24 +42,23 @@ const OPEN_STATUSES: ReadonlySet<string> = new Set(['searching', 'on_the_way', '
 export const towingRequest = {
   id: identifier,
   /** The status as sent; "" when there is none. */
-  status: (request: TowingRequestRecord): string => textForm(request.status, ''),
+  status: (request: TowingRequestRecord): string => fields(request).text('status', ''),
   /** The status a view is drawn for: a request without one is still searching. */
-  shownStatus: (request: TowingRequestRecord): string => textForm(request.status, 'searching'),
+  shownStatus: (request: TowingRequestRecord): string => fields(request).text('status', 'searching'),
   isOpen: (request: TowingRequestRecord): boolean => OPEN_STATUSES.has(towingRequest.status(request)),
-  number: (request: TowingRequestRecord): string => textForm(request.requestNumber, ''),
-  governorate: (request: TowingRequestRecord, selected: string): string => textForm(request.governorate, selected),
-  proposedPrice: (request: TowingRequestRecord, screenPrice: number): number =>
-    numberOr(request.customerProposedPrice, screenPrice),
+  number: (request: TowingRequestRecord): string => fields(request).text('requestNumber', ''),
+  governorate: (request: TowingRequestRecord, selected: string): string => fields(request).text('governorate', selected),
+  proposedPrice: (request: TowingRequestRecord, screenPrice: number): number => fields(request).real('customerProposedPrice', screenPrice),
   /** The agreed price, else the proposed price in whole pounds. */
   agreedPrice: (request: TowingRequestRecord, screenPrice: number): number =>
-    numberOr(request.agreedPrice, Math.trunc(towingRequest.proposedPrice(request, screenPrice))),
+    fields(request).real('agreedPrice', Math.trunc(towingRequest.proposedPrice(request, screenPrice))),
   /** Each offer copied into a map of its own; entries that are not objects are passed over. */
   offers: (request: TowingRequestRecord): TowingOfferRecord[] =>
     Array.isArray(request.offers) ? request.offers.filter(isJsonObject).map((offer) => ({ ...offer })) : [],
   /** Nearest first by "distanceFromPickupKm"; an offer without one goes last. */
   offersNearestFirst: (request: TowingRequestRecord): TowingOfferRecord[] =>
     towingRequest.offers(request).sort((a, b) => towingOffer.sortDistanceKm(a) - towingOffer.sortDistanceKm(b)),
-  nearbyTrucks: (request: TowingRequestRecord): number => Math.trunc(numberOr(request.nearbyWinchesCount, 0)),
+  nearbyTrucks: (request: TowingRequestRecord): number => fields(request).whole('nearbyWinchesCount', 0),
   driver: (request: TowingRequestRecord): TowingDriverRecord => {
     const driver = isJsonObject(request.assignedWinchId) ? request.assignedWinchId : request.assignedDriver;
     return isJsonObject(driver) ? driver : {};
@@ -90,10 +69,10 @@ export const towingRequest = {
     point(request, 'dropoffLat', 'dropoffLng', 'dropoffLocation', screenPin),
   /** The truck's live position; an axis the back end leaves out is the breakdown point's plus 0.009. */
   truckLive: (request: TowingRequestRecord, pickup: GeoPoint): GeoPoint => {
-    const live = isJsonObject(request.winchLiveLocation) ? request.winchLiveLocation : {};
+    const live = fields(isJsonObject(request.winchLiveLocation) ? request.winchLiveLocation : {});
     return {
-      lat: numberOr(live.latitude, pickup.lat + UNKNOWN_TRUCK_OFFSET),
-      lng: numberOr(live.longitude, pickup.lng + UNKNOWN_TRUCK_OFFSET),
+      lat: live.real('latitude', pickup.lat + UNKNOWN_TRUCK_OFFSET),
+      lng: live.real('longitude', pickup.lng + UNKNOWN_TRUCK_OFFSET),
     };
   },
 };
@@ -104,21 +83,20 @@ const SORTED_UNKNOWN_DISTANCE_KM = 999;
 
 export const towingOffer = {
   id: identifier,
-  driverName: (offer: TowingOfferRecord): string => textForm(offer.driverName, 'كابتن ونش'),
+  driverName: (offer: TowingOfferRecord): string => fields(offer).text('driverName', 'كابتن ونش'),
   /** "" when the offer names no truck. */
-  winchName: (offer: TowingOfferRecord): string => textForm(offer.winchName, ''),
-  plate: (offer: TowingOfferRecord): string => textForm(offer.plateNumber, ''),
-  rating: (offer: TowingOfferRecord): number => numberOr(offer.rating, 4.9),
-  shownDistanceKm: (offer: TowingOfferRecord): number => numberOr(offer.distanceFromPickupKm, SHOWN_UNKNOWN_DISTANCE_KM),
-  sortDistanceKm: (offer: TowingOfferRecord): number => numberOr(offer.distanceFromPickupKm, SORTED_UNKNOWN_DISTANCE_KM),
-  etaMinutes: (offer: TowingOfferRecord): number => Math.trunc(numberOr(offer.etaMinutes, 5)),
+  winchName: (offer: TowingOfferRecord): string => fields(offer).text('winchName', ''),
+  plate: (offer: TowingOfferRecord): string => fields(offer).text('plateNumber', ''),
+  rating: (offer: TowingOfferRecord): number => fields(offer).real('rating', 4.9),
+  shownDistanceKm: (offer: TowingOfferRecord): number => fields(offer).real('distanceFromPickupKm', SHOWN_UNKNOWN_DISTANCE_KM),
+  sortDistanceKm: (offer: TowingOfferRecord): number => fields(offer).real('distanceFromPickupKm', SORTED_UNKNOWN_DISTANCE_KM),
+  etaMinutes: (offer: TowingOfferRecord): number => fields(offer).whole('etaMinutes', 5),
   /** The price offered, else the customer's own in whole pounds. */
-  offeredPrice: (offer: TowingOfferRecord, proposedWholePrice: number): number =>
-    numberOr(offer.offeredPrice, proposedWholePrice),
+  offeredPrice: (offer: TowingOfferRecord, proposedWholePrice: number): number => fields(offer).real('offeredPrice', proposedWholePrice),
 };
 
 export const towingDriver = {
-  name: (driver: TowingDriverRecord): string => textForm(firstPresent(driver, ['ownerName', 'driverName', 'name']), 'كابتن الونش'),
-  phone: (driver: TowingDriverRecord): string => textForm(firstPresent(driver, ['phone', 'driverPhone']), ''),
-  plate: (driver: TowingDriverRecord): string => textForm(driver.plateNumber, ''),
+  name: (driver: TowingDriverRecord): string => fields(driver).firstText(['ownerName', 'driverName', 'name'], 'كابتن الونش'),
+  phone: (driver: TowingDriverRecord): string => fields(driver).firstText(['phone', 'driverPhone'], ''),
+  plate: (driver: TowingDriverRecord): string => fields(driver).text('plateNumber', ''),
 };
