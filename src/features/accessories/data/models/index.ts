@@ -1,0 +1,3 @@
+export { CustomerAccessoryOrderModel, CustomerOrderItemModel } from './CustomerAccessoryOrderModel';
+export { CustomerAccessoryProductModel } from './CustomerAccessoryProductModel';
+export { CustomerAccessoryStoreModel } from './CustomerAccessoryStoreModel';
