@@ -1,0 +1,157 @@
+import { session } from '../../../../core/session/session';
+import type { Json } from '../../../../core/network/json';
+import { CustomerAccessoriesApiService as Api } from './CustomerAccessoriesApiService';
+
+const BASE = 'http://127.0.0.1:5050/api/customer/accessories';
+
+interface Sent {
+  url: URL;
+  method: string;
+  body: string | undefined;
+  headers: Record<string, string>;
+}
+
+type Answer = { status: number; json?: Json; text?: string } | 'down';
+
+/** Every base gives the same answer; the requests are recorded. */
+function backEnd(answer: Answer): Sent[] {
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
+    sent.push({ url: new URL(address), method: init.method ?? 'GET', body: init.body as string | undefined, headers: init.headers as Record<string, string> });
+    if (answer === 'down') throw new TypeError('Failed to fetch');
+    const body = answer.text ?? JSON.stringify(answer.json);
+    const type = answer.text === undefined ? 'application/json; charset=utf-8' : 'text/html';
+    return new Response(body, { status: answer.status, headers: { 'Content-Type': type } });
+  });
+  return sent;
+}
+
+const reply = (status: number, json: Json): Answer => ({ status, json });
+const htmlPage = (status: number): Answer => ({ status, text: '<html><body>Not Found</body></html>' });
+const failureOf = (promise: Promise<unknown>) => promise.then((v) => ({ value: v }), (e: Error) => ({ failure: e.message }));
+
+beforeEach(() => {
+  vi.spyOn(session, 'getToken').mockResolvedValue('tok');
+});
+
+describe('getStores', () => {
+  it.each<[string | null, string, string]>([
+    [null, '', '/stores'],
+    ['الكل', '   ', '/stores'],
+    ['', '', '/stores'],
+    ['جنوط', '', '/stores?category=%D8%AC%D9%86%D9%88%D8%B7'],
+    ['جنوط', '  فرش جلد ', '/stores?category=%D8%AC%D9%86%D9%88%D8%B7&search=%D9%81%D8%B1%D8%B4+%D8%AC%D9%84%D8%AF'],
+    ['الكل', 'a&b=c', '/stores?search=a%26b%3Dc'],
+  ])('category %j and search %j ask for %s', async (category, search, expected) => {
+    const sent = backEnd(reply(200, { stores: [] }));
+    await Api.getStores(category, search);
+    expect(sent.map((s) => s.url.href)).toEqual([BASE + expected]);
+    expect(sent[0].headers).toMatchObject({ Authorization: 'Bearer tok', Accept: 'application/json' });
+  });
+
+  it('reads every store of a 2xx reply', async () => {
+    backEnd(reply(201, { stores: [{ _id: 's1', name: 'مودرن كار' }, { id: 's2' }] }));
+    expect((await Api.getStores(null, '')).map((s) => [s.id, s.name])).toEqual([['s1', 'مودرن كار'], ['s2', '']]);
+  });
+
+  it.each<[string, Answer]>([
+    ['no stores key', reply(200, {})],
+    ['a refusal', reply(401, { message: 'Unauthorized', stores: [{ _id: 's1' }] })],
+    ['a missing route', htmlPage(404)],
+    ['one store that reads badly', reply(200, { stores: [{ _id: 's1' }, { _id: 's2', rating: '4.5' }] })],
+    ['a store that is not an object', reply(200, { stores: ['s1'] })],
+    ['no reachable base', 'down'],
+  ])('gives an empty list on %s', async (_case, answer) => {
+    backEnd(answer);
+    expect(await Api.getStores(null, '')).toEqual([]);
+  });
+});
+
+describe('getStoreDetails', () => {
+  it('asks for the store with its id as one path segment, and its category', async () => {
+    const sent = backEnd(reply(200, { store: { _id: 'a/b' }, products: [{ _id: 'p1', price: 10 }] }));
+    const details = await Api.getStoreDetails('a/b', 'جنوط');
+    expect(sent[0].url.pathname).toBe('/api/customer/accessories/stores/a%2Fb');
+    expect([...sent[0].url.searchParams]).toEqual([['category', 'جنوط']]);
+    expect(details?.store?.id).toBe('a/b');
+    expect(details?.products.map((p) => p.price)).toEqual([10]);
+  });
+
+  it('reads a reply without a store as no store and no products', async () => {
+    backEnd(reply(200, { store: null }));
+    expect(await Api.getStoreDetails('s1', 'الكل')).toEqual({ store: null, products: [] });
+  });
+
+  it.each(['', '.', '..'])('sends nothing for the id %j', async (id) => {
+    const sent = backEnd(reply(200, { store: {}, products: [] }));
+    expect(await Api.getStoreDetails(id, null)).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a missing store', reply(404, { message: 'Store not found' })],
+    ['a product price sent as text', reply(200, { store: {}, products: [{ price: '10' }] })],
+    ['a store that is not an object', reply(200, { store: 's1', products: [] })],
+    ['no reachable base', 'down'],
+  ])('gives none on %s', async (_case, answer) => {
+    backEnd(answer);
+    expect(await Api.getStoreDetails('s1', null)).toBeNull();
+  });
+});
+
+describe('createOrder', () => {
+  const line = { productId: 'p1', productName: 'فرش جلد', quantity: 2 };
+
+  it('sends the order body in its key order', async () => {
+    const sent = backEnd(reply(201, { order: { orderNumber: 'ACC-1' } }));
+    await Api.createOrder('s1', [line], 'delivery', { street: 'شارع النصر، مدينة نصر', city: 'القاهرة' });
+    expect(sent[0].method).toBe('POST');
+    expect(sent[0].url.href).toBe(`${BASE}/orders`);
+    expect(sent[0].body).toBe(
+      '{"storeId":"s1","items":[{"productId":"p1","productName":"فرش جلد","quantity":2}],"fulfillmentType":"delivery",' +
+        '"deliveryAddress":{"street":"شارع النصر، مدينة نصر","city":"القاهرة"},"pickupScheduledDate":null,"paymentMethod":"cash"}',
+    );
+  });
+
+  it.each<[string, Answer, { value: unknown } | { failure: string }]>([
+    ['401 whatever the body', reply(401, { message: 'jwt expired' }), { failure: 'يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب' }],
+    ['401 with an HTML body', htmlPage(401), { failure: 'يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب' }],
+    ['422 with a message', reply(422, { message: 'الكميات غير متاحة' }), { failure: 'الكميات غير متاحة' }],
+    ['422 with a number as message', reply(422, { message: 42 }), { failure: '42' }],
+    ['422 with an empty object', reply(422, {}), { value: null }],
+    ['400 with a list body', reply(400, ['bad']), { value: null }],
+    ['404 with an HTML body', htmlPage(404), { failure: '' }],
+    ['201 with a null order', reply(201, { order: null }), { value: null }],
+    ['200 without an order', reply(200, { success: true }), { value: null }],
+    ['200 with an order that is not an object', reply(200, { order: 'ACC-1' }), { failure: '' }],
+    ['200 with an HTML body', htmlPage(200), { failure: '' }],
+    ['no reachable base', 'down', { failure: 'Failed to connect to ZELVO Accessories Service' }],
+  ])('%s', async (_case, answer, expected) => {
+    backEnd(answer);
+    expect(await failureOf(Api.createOrder('s1', [line], 'pickup', null))).toEqual(expected);
+  });
+
+  it('takes an accepted order whose total reads badly as placed', async () => {
+    backEnd(reply(201, { order: { orderNumber: 'ACC-7', totalAmount: '300', fulfillmentType: 'pickup' } }));
+    const order = await Api.createOrder('s1', [line], 'pickup', null);
+    expect(order).toMatchObject({ orderNumber: 'ACC-7', fulfillmentType: 'pickup' });
+  });
+});
+
+describe('getCustomerOrders', () => {
+  it('reads every order', async () => {
+    const sent = backEnd(reply(200, { orders: [{ orderNumber: 'ACC-1', items: [{ productId: 'p1' }] }, { orderNumber: 'ACC-2' }] }));
+    const orders = await Api.getCustomerOrders();
+    expect(sent.map((s) => [s.method, s.url.href])).toEqual([['GET', `${BASE}/orders`]]);
+    expect(orders.map((o) => [o.orderNumber, o.items.length])).toEqual([['ACC-1', 1], ['ACC-2', 0]]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal', reply(401, { orders: [{}] })],
+    ['an order with a delivery address as text', reply(200, { orders: [{}, { deliveryAddress: 'شارع النصر' }] })],
+    ['no reachable base', 'down'],
+  ])('gives an empty list on %s', async (_case, answer) => {
+    backEnd(answer);
+    expect(await Api.getCustomerOrders()).toEqual([]);
+  });
+});

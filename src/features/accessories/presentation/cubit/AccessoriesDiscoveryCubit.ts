@@ -1,0 +1,46 @@
+import { describeError } from '../../../../core/network/http';
+import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
+import { ALL_CATEGORIES, CustomerAccessoriesApiService } from '../../data/services/CustomerAccessoriesApiService';
+import { AccessoriesDiscoveryState, type StoreFilter } from './AccessoriesDiscoveryState';
+
+/** The store list of the discovery page, for one category and search text. */
+export class AccessoriesDiscoveryCubit extends StateHolder<AccessoriesDiscoveryState> {
+  /** Counts started loads; only the newest one may publish its reply. */
+  private loadsStarted = 0;
+
+  constructor() {
+    super(AccessoriesDiscoveryState.initial());
+  }
+
+  /** Never fails. A category or search not given stays as it is. */
+  async loadStores({ category, search }: { category?: string; search?: string } = {}): Promise<void> {
+    const selectedCategory = category ?? this.state.selectedCategory;
+    const searchQuery = search ?? this.state.searchQuery;
+    const load = ++this.loadsStarted;
+    this.emit(this.state.copyWith({ isLoading: true, selectedCategory, searchQuery }));
+    try {
+      const stores = await CustomerAccessoriesApiService.getStores(
+        selectedCategory === ALL_CATEGORIES ? null : selectedCategory,
+        searchQuery,
+      );
+      // A late reply for an earlier category or search would replace the newer list.
+      if (load !== this.loadsStarted) return;
+      this.emit(this.state.copyWith({ isLoading: false, stores }));
+    } catch (error) {
+      if (load !== this.loadsStarted) return;
+      this.emit(this.state.copyWith({ isLoading: false, errorMessage: describeError(error) }));
+    }
+  }
+
+  /** The selected category again means every category. */
+  selectCategory(category: string): Promise<void> {
+    return this.loadStores({ category: category === this.state.selectedCategory ? ALL_CATEGORIES : category });
+  }
+
+  /** Only the chips' look changes: the list is neither reloaded nor filtered. */
+  setFilter(filter: StoreFilter): void {
+    this.emit(this.state.copyWith({ selectedFilter: filter }));
+  }
+}
+
+export const AccessoriesDiscoveryContext = createHolderContext<AccessoriesDiscoveryCubit>('AccessoriesDiscoveryCubit');
