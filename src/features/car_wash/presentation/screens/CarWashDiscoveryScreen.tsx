@@ -24,7 +24,7 @@ import { DiscoverySearchRow } from '../widgets/DiscoverySearchRow';
 import { LocationVehicleCard } from '../widgets/LocationVehicleCard';
 import { MapTeaserCard } from '../widgets/MapTeaserCard';
 import { PromoBannerCard } from '../widgets/PromoBannerCard';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { VehicleSelectorSheet } from '../widgets/VehicleSelectorSheet';
 import { CarWashDetailsBookingScreen } from './CarWashDetailsBookingScreen';
 import { CustomerBookingsScreen } from './CustomerBookingsScreen';

@@ -15,7 +15,7 @@ import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerBookingModel } from '../../data/models';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
 import { BookingCard } from '../widgets/BookingCard';
-import { PullToRefresh } from '../widgets/PullToRefresh';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { CarWashTrackingScreen } from './CarWashTrackingScreen';
 
 const TAB_IDS = ['bookings-tab-active', 'bookings-tab-past'] as const;

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand } from '../theme/palette';
 
 const TRIGGER_PX = 64;
 const MAX_PULL_PX = 96;
