@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { accessoriesRoutes } from './accessories/routes';
 import { authRoutes } from './auth/routes';
 import { carWashRoutes } from './carwash/routes';
 import { controlRoutes } from './control';
@@ -16,7 +17,16 @@ export const PORT = 5050;
 export const LISTEN_ADDRESSES = ['127.0.0.1', '127.0.0.2', '127.0.0.3', '127.0.0.4', '::1'];
 
 /** Every feature of the fake back end, each from its own folder; a new feature adds its line. */
-const features: Feature[] = [controlRoutes, authRoutes, carWashRoutes, winchRoutes, mapRoutes, serviceCenterRoutes, notificationRoutes];
+const features: Feature[] = [
+  controlRoutes,
+  authRoutes,
+  carWashRoutes,
+  winchRoutes,
+  mapRoutes,
+  serviceCenterRoutes,
+  notificationRoutes,
+  accessoriesRoutes,
+];
 
 export function createApp(world = new World()) {
   const router = new Router();

@@ -1,0 +1,121 @@
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Storefront from '@mui/icons-material/Storefront';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../../core/navigation/Navigator';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { AccessoriesDiscoveryContext, AccessoriesDiscoveryCubit } from '../cubit/AccessoriesDiscoveryCubit';
+import { AccessoriesDiscoveryHeader } from '../widgets/AccessoriesDiscoveryHeader';
+import { CategoriesBar } from '../widgets/CategoriesBar';
+import { StoreCard } from '../widgets/StoreCard';
+import { StoreFilterChips } from '../widgets/StoreFilterChips';
+import { AccessoryStoreDetailsScreen } from './AccessoryStoreDetailsScreen';
+import { CustomerAccessoryOrdersScreen } from './CustomerAccessoryOrdersScreen';
+
+const CUSTOMER_ADDRESS = 'القاهرة، مدينة نصر، شارع النصر، أمام النادي الأهلي';
+
+/** The store discovery page with a holder of its own: a new one at every opening. */
+export function AccessoriesDiscoveryPage() {
+  return (
+    <HolderProvider context={AccessoriesDiscoveryContext} create={() => new AccessoriesDiscoveryCubit()}>
+      <AccessoriesDiscoveryScreen />
+    </HolderProvider>
+  );
+}
+
+/** Accessory stores by category and search; needs an `AccessoriesDiscoveryCubit` above it. */
+export function AccessoriesDiscoveryScreen() {
+  return (
+    <ArabicOnlyScope>
+      <AccessoriesDiscoveryView />
+    </ArabicOnlyScope>
+  );
+}
+
+function AccessoriesDiscoveryView() {
+  const cubit = useHolder(AccessoriesDiscoveryContext);
+  const state = useHolderState(cubit);
+  const navigator = useNavigator();
+  const palette = usePalette();
+  const [searchText, setSearchText] = useState('');
+  // The clear button follows the field as it stood at the last published record.
+  const [clearShown, setClearShown] = useState(false);
+  const latestSearchText = useRef(searchText);
+  const changeSearchText = (text: string) => {
+    latestSearchText.current = text;
+    setSearchText(text);
+  };
+
+  useHolderListener(cubit, () => setClearShown(latestSearchText.current !== ''));
+
+  useEffect(() => {
+    void cubit.loadStores();
+  }, [cubit]);
+
+  let storeArea;
+  if (state.isLoading) {
+    storeArea = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <CircularProgress sx={{ color: brand.orange }} aria-label="جارٍ تحميل المحلات" />
+      </Box>
+    );
+  } else if (state.stores.length === 0) {
+    storeArea = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 6, px: 3, textAlign: 'center' }}>
+        <Storefront aria-hidden sx={{ fontSize: 56, color: palette.textMuted }} />
+        <Typography sx={{ fontSize: 14, color: palette.textSecondary, fontFamily: 'inherit' }}>
+          لا توجد محلات إكسسوارات متاحة تطابق بحثك حالياً
+        </Typography>
+      </Box>
+    );
+  } else {
+    storeArea = state.stores.map((store, i) => (
+      <StoreCard
+        key={`${store.id}-${i}`}
+        store={store}
+        onOpen={() => void navigator.push(<AccessoryStoreDetailsScreen storeId={store.id} />)}
+      />
+    ));
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
+      <AccessoriesDiscoveryHeader
+        car={state.selectedCar.split(' - ')[0]}
+        searchText={searchText}
+        onSearchTextChange={changeSearchText}
+        showClear={clearShown}
+        onSubmit={() => void cubit.loadStores({ search: searchText })}
+        onClear={() => {
+          changeSearchText('');
+          void cubit.loadStores({ search: '' });
+        }}
+        onOpenOrders={() => void navigator.push(<CustomerAccessoryOrdersScreen />)}
+      />
+      <PullToRefresh onRefresh={() => cubit.loadStores()}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
+          <Box sx={{ mx: 2, display: 'flex', alignItems: 'center', gap: 0.75, color: palette.text }}>
+            <LocationOn aria-hidden sx={{ fontSize: 20, color: brand.orange }} />
+            <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 600, fontFamily: 'inherit' }}>
+              {CUSTOMER_ADDRESS}
+            </Typography>
+            <KeyboardArrowDown aria-hidden sx={{ fontSize: 20, color: palette.textMuted }} />
+          </Box>
+          <Typography component="h2" sx={{ mx: 2, fontSize: 16, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+            اختر فئة واحدة أو أكثر
+          </Typography>
+          <CategoriesBar selected={state.selectedCategory} onSelect={(name) => void cubit.selectCategory(name)} />
+          <StoreFilterChips selected={state.selectedFilter} onSelect={(key) => cubit.setFilter(key)} />
+          <Box component="section" aria-label="محلات الإكسسوارات" aria-busy={state.isLoading} sx={{ mx: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            {storeArea}
+          </Box>
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

@@ -1,0 +1,138 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { useNavigator } from '../../../../core/navigation/Navigator';
+import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { showAppDialog, showBottomSheet } from '../../../../core/widgets/overlays';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { AccessoryStoreDetailsContext, AccessoryStoreDetailsCubit } from '../cubit/AccessoryStoreDetailsCubit';
+import { CartBar } from '../widgets/CartBar';
+import { CheckoutSheet, type CheckoutChoice } from '../widgets/CheckoutSheet';
+import { OrderResultDialog, type ResultAction } from '../widgets/OrderResultDialog';
+import { ProductCard } from '../widgets/ProductCard';
+import { ProductCategoryChips } from '../widgets/ProductCategoryChips';
+import { CoverBackButton, StoreCover } from '../widgets/StoreCover';
+import { StorePanel } from '../widgets/StorePanel';
+import { CustomerAccessoryOrdersScreen } from './CustomerAccessoryOrdersScreen';
+
+/** One store's page with its products, the cart and checkout. */
+export function AccessoryStoreDetailsScreen({ storeId }: { storeId: string }) {
+  return (
+    <ArabicOnlyScope>
+      <HolderProvider context={AccessoryStoreDetailsContext} create={() => new AccessoryStoreDetailsCubit(storeId)}>
+        <AccessoryStoreDetailsView />
+      </HolderProvider>
+    </ArabicOnlyScope>
+  );
+}
+
+function CentredText({ text }: { text: string }) {
+  const palette = usePalette();
+  return (
+    <Typography sx={{ textAlign: 'center', py: 6, px: 3, fontSize: 14, color: palette.textSecondary, fontFamily: 'inherit' }}>{text}</Typography>
+  );
+}
+
+function AccessoryStoreDetailsView() {
+  const cubit = useHolder(AccessoryStoreDetailsContext);
+  const state = useHolderState(cubit);
+  const navigator = useNavigator();
+  const palette = usePalette();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void cubit.loadStoreDetails();
+    return () => {
+      mounted.current = false;
+    };
+  }, [cubit]);
+
+  const checkout = async () => {
+    const choice = await showBottomSheet<CheckoutChoice>(
+      (close) => (
+        <ArabicOnlyScope>
+          <CheckoutSheet total={cubit.state.cartTotal} onConfirm={close} />
+        </ArabicOnlyScope>
+      ),
+      { label: 'طريقة استلام الطلب' },
+    );
+    if (!choice) return;
+    const outcome = await cubit.submitOrder(choice.deliveryAddress, choice.fulfillmentType);
+    if (!outcome || !mounted.current) return;
+    const action = await showAppDialog<ResultAction>(
+      (close) => (
+        <ArabicOnlyScope>
+          <OrderResultDialog outcome={outcome} onDone={close} />
+        </ArabicOnlyScope>
+      ),
+      { dismissible: false, label: outcome.placed ? 'تم الطلب' : 'تعذر إتمام الطلب' },
+    );
+    if (action === 'orders' && mounted.current) void navigator.push(<CustomerAccessoryOrdersScreen />);
+  };
+
+  const { store } = state;
+  if (!store) {
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', bgcolor: palette.page, pt: 'calc(env(safe-area-inset-top) + 56px)' }}>
+        <CoverBackButton />
+        {state.isLoading ? (
+          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress sx={{ color: brand.orange }} aria-label="جارٍ تحميل المتجر" />
+          </Box>
+        ) : (
+          <PullToRefresh onRefresh={() => cubit.loadStoreDetails()}>
+            <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center' }}>
+              <CentredText text="المتجر غير متاح حالياً" />
+            </Box>
+          </PullToRefresh>
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <CoverBackButton />
+        <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          <StoreCover coverPhotoUrl={store.coverPhotoUrl} />
+          <StorePanel store={store} />
+          <Box sx={{ mx: 2, mt: 2.5, mb: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: brand.orange }} />
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+              قائمة المنتجات المتاحة
+            </Typography>
+          </Box>
+          <ProductCategoryChips
+            categories={store.categories}
+            selected={state.selectedCategory}
+            onSelect={(category) => void cubit.loadStoreDetails({ category })}
+          />
+          <Box component="section" aria-label="المنتجات" sx={{ mx: 2, mt: 1.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+            {state.products.length === 0 ? (
+              <CentredText text="لا توجد منتجات مسجلة في هذا القسم" />
+            ) : (
+              state.products.map((product, i) => (
+                <ProductCard
+                  key={`${product.id}-${i}`}
+                  product={product}
+                  quantity={state.cartQuantities.get(product.id) ?? 0}
+                  onChange={(delta) => cubit.updateQuantity(product.id, delta)}
+                />
+              ))
+            )}
+          </Box>
+        </Box>
+      </Box>
+      <CartBar
+        itemsCount={state.cartItemsCount}
+        total={state.cartTotal}
+        isSubmitting={state.isSubmittingOrder}
+        onCheckout={() => void checkout()}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,55 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, Button, CircularProgress } from '@mui/material';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { poundsText } from '../../domain/cart';
+
+interface CartBarProps {
+  itemsCount: number;
+  total: number;
+  isSubmitting: boolean;
+  onCheckout: () => void;
+}
+
+/** The checkout button under the products; shut while the cart is empty or an order is on its way. */
+export function CartBar({ itemsCount, total, isSubmitting, onCheckout }: CartBarProps) {
+  const palette = usePalette();
+  const label = itemsCount < 1 ? 'اختر المنتجات للمتابعة' : `متابعة الطلب (${itemsCount} قطع) • ${poundsText(total)}`;
+  return (
+    <Box
+      component="footer"
+      sx={{
+        flexShrink: 0,
+        px: 2,
+        pt: 1.5,
+        pb: 'calc(12px + env(safe-area-inset-bottom))',
+        bgcolor: palette.card,
+        borderTop: `1px solid ${palette.border}`,
+        boxShadow: '0 -4px 16px rgba(0,0,0,0.12)',
+      }}
+    >
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        disabled={itemsCount === 0 || isSubmitting}
+        aria-busy={isSubmitting}
+        onClick={onCheckout}
+        endIcon={itemsCount >= 1 && !isSubmitting ? <ArrowBack aria-hidden /> : undefined}
+        sx={{
+          minHeight: 52,
+          borderRadius: '14px',
+          bgcolor: brand.orange,
+          color: '#FFFFFF',
+          fontSize: 14.5,
+          fontWeight: 800,
+          fontFamily: 'inherit',
+          '&:hover': { bgcolor: brand.deepOrange },
+          '&.Mui-disabled': { bgcolor: `${brand.orange}80`, color: '#FFFFFFCC' },
+        }}
+      >
+        {isSubmitting ? <CircularProgress size={22} thickness={5} sx={{ color: '#FFFFFF' }} aria-label="جارٍ إرسال الطلب" /> : label}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+import AirlineSeatReclineNormal from '@mui/icons-material/AirlineSeatReclineNormal';
+import Album from '@mui/icons-material/Album';
+import CarRepair from '@mui/icons-material/CarRepair';
+import DashboardCustomize from '@mui/icons-material/DashboardCustomize';
+import SpeakerGroup from '@mui/icons-material/SpeakerGroup';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+
+/** The product categories a customer can narrow the stores to; each name is sent as it stands. */
+const CATEGORIES: ReadonlyArray<{ name: string; icon: ReactElement<{ sx?: object }> }> = [
+  { name: 'زجاج', icon: <CarRepair /> },
+  { name: 'كاسيت', icon: <SpeakerGroup /> },
+  { name: 'جنوط', icon: <Album /> },
+  { name: 'فرش داخلي', icon: <AirlineSeatReclineNormal /> },
+  { name: 'اكسسوارات عامه', icon: <DashboardCustomize /> },
+];
+
+/** Five category tiles side by side; the selected one is orange. */
+export function CategoriesBar({ selected, onSelect }: { selected: string; onSelect: (name: string) => void }) {
+  const palette = usePalette();
+  return (
+    <Box role="group" aria-label="الفئات" sx={{ display: 'flex', gap: 1.25, overflowX: 'auto', px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+      {CATEGORIES.map(({ name, icon }) => {
+        const isSelected = name === selected;
+        return (
+          <ButtonBase
+            key={name}
+            aria-pressed={isSelected}
+            onClick={() => onSelect(name)}
+            sx={{ flexShrink: 0, width: 72, display: 'flex', flexDirection: 'column', gap: 0.75, borderRadius: '14px', fontFamily: 'inherit' }}
+          >
+            <Box
+              aria-hidden
+              sx={{
+                width: 60,
+                height: 60,
+                borderRadius: '16px',
+                display: 'grid',
+                placeItems: 'center',
+                bgcolor: isSelected ? brand.orange : palette.card,
+                border: `1px solid ${isSelected ? brand.orange : palette.border}`,
+                color: isSelected ? '#FFFFFF' : brand.orange,
+              }}
+            >
+              {icon}
+            </Box>
+            <Typography
+              noWrap
+              sx={{
+                maxWidth: '100%',
+                fontSize: 12,
+                fontWeight: isSelected ? 800 : 500,
+                color: isSelected ? brand.orange : palette.text,
+                fontFamily: 'inherit',
+              }}
+            >
+              {name}
+            </Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

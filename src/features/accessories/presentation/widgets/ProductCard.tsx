@@ -1,0 +1,117 @@
+import Add from '@mui/icons-material/Add';
+import Check from '@mui/icons-material/Check';
+import Remove from '@mui/icons-material/Remove';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import type { MouseEvent } from 'react';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import type { CustomerAccessoryProductModel } from '../../data/models';
+import { poundsText, unitPrice } from '../../domain/cart';
+
+interface ProductCardProps {
+  product: CustomerAccessoryProductModel;
+  /** The product's cart quantity, 0 when it is not in the cart. */
+  quantity: number;
+  onChange: (delta: number) => void;
+}
+
+/** One product: a tap puts it in or takes it out of the cart; the stepper sets how many. */
+export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
+  const palette = usePalette();
+  const inCart = quantity >= 1;
+  const outOfStock = product.isOutOfStock;
+  const toggle = () => {
+    if (!outOfStock) onChange(inCart ? -quantity : +1);
+  };
+  const step = (delta: number) => (e: MouseEvent) => {
+    e.stopPropagation();
+    onChange(delta);
+  };
+  return (
+    <Box
+      role="group"
+      aria-label={product.name}
+      onClick={toggle}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.25,
+        p: 1.5,
+        borderRadius: '16px',
+        bgcolor: palette.card,
+        border: inCart ? `2px solid ${brand.orange}` : `1px solid ${palette.border}`,
+        cursor: outOfStock ? 'default' : 'pointer',
+      }}
+    >
+      <ButtonBase
+        role="checkbox"
+        aria-checked={inCart}
+        aria-disabled={outOfStock}
+        aria-label={`إضافة ${product.name} إلى السلة`}
+        disabled={outOfStock}
+        sx={{
+          width: 22,
+          height: 22,
+          flexShrink: 0,
+          borderRadius: '6px',
+          bgcolor: inCart ? brand.orange : 'transparent',
+          border: inCart ? `2px solid ${brand.orange}` : `2px solid ${palette.textMuted}`,
+          color: '#FFFFFF',
+        }}
+      >
+        {inCart && <Check aria-hidden sx={{ fontSize: 16 }} />}
+      </ButtonBase>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.4 }}>
+        <Typography sx={{ fontSize: 14.5, fontWeight: 800, color: outOfStock ? palette.textMuted : palette.text, fontFamily: 'inherit', overflowWrap: 'anywhere' }}>
+          {product.name}
+        </Typography>
+        {product.description !== '' && (
+          <Typography
+            sx={{
+              fontSize: 12,
+              color: palette.textSecondary,
+              fontFamily: 'inherit',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {product.description}
+          </Typography>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap' }}>
+          <Typography sx={{ fontSize: 15, fontWeight: 800, color: outOfStock ? palette.textMuted : brand.orange, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+            {poundsText(unitPrice(product))}
+          </Typography>
+          {product.hasDiscount && product.discountPrice !== null && (
+            <Typography component="s" sx={{ fontSize: 12, color: palette.textMuted, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+              {poundsText(product.price)}
+            </Typography>
+          )}
+        </Box>
+      </Box>
+      {outOfStock ? (
+        <Box sx={{ flexShrink: 0, px: 1, py: 0.5, borderRadius: '8px', bgcolor: `${brand.red}1F`, color: brand.red }}>
+          <Typography sx={{ fontSize: 11.5, fontWeight: 800, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>نفذ من المخزون</Typography>
+        </Box>
+      ) : (
+        inCart && (
+          <Box
+            sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 0.25, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}
+          >
+            <IconButton size="small" aria-label="إنقاص الكمية" onClick={step(-1)} sx={{ color: brand.orange }}>
+              <Remove fontSize="small" />
+            </IconButton>
+            <Typography aria-label="الكمية" sx={{ minWidth: 18, textAlign: 'center', fontSize: 14, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+              {quantity}
+            </Typography>
+            <IconButton size="small" aria-label="زيادة الكمية" onClick={step(+1)} sx={{ color: brand.orange }}>
+              <Add fontSize="small" />
+            </IconButton>
+          </Box>
+        )
+      )}
+    </Box>
+  );
+}

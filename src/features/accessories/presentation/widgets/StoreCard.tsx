@@ -1,0 +1,114 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Star from '@mui/icons-material/Star';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import type { CustomerAccessoryStoreModel } from '../../data/models';
+import { StoreLogo } from './StoreLogo';
+
+/** Shown for a store whose distance the back end did not give. */
+const DISTANCE_UNKNOWN = '3.5';
+
+export function distanceText(distanceKm: number): string {
+  return `حوالي ${distanceKm > 0 ? distanceKm.toFixed(1) : DISTANCE_UNKNOWN} كم`;
+}
+
+/** One store of the discovery list; the whole card opens the store. */
+export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreModel; onOpen: () => void }) {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      aria-label={store.name}
+      sx={{
+        display: 'flex',
+        alignItems: 'stretch',
+        textAlign: 'start',
+        gap: 1.5,
+        p: 1.25,
+        borderRadius: '18px',
+        bgcolor: palette.card,
+        border: `1px solid ${palette.border}`,
+        fontFamily: 'inherit',
+        width: '100%',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: 100, height: 100, borderRadius: '14px', overflow: 'hidden', flexShrink: 0 }}>
+        <StoreLogo url={store.logoUrl} size={100} iconSize={40} />
+        <Typography
+          noWrap
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            py: 0.4,
+            px: 0.5,
+            textAlign: 'center',
+            fontSize: 9.5,
+            fontWeight: 700,
+            color: '#FFFFFF',
+            bgcolor: 'rgba(0,0,0,0.65)',
+            fontFamily: 'inherit',
+          }}
+        >
+          {store.workingHoursDisplay}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <Box
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 0.4,
+              px: 0.75,
+              py: 0.2,
+              borderRadius: '8px',
+              bgcolor: `${brand.green}1F`,
+              color: brand.green,
+            }}
+          >
+            <AccessTime aria-hidden sx={{ fontSize: 13 }} />
+            <Typography sx={{ fontSize: 11, fontWeight: 700, fontFamily: 'inherit' }}>مفتوح</Typography>
+          </Box>
+          <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3 }} aria-label={`التقييم ${store.rating.toFixed(1)}`}>
+            <Star aria-hidden sx={{ fontSize: 16, color: '#F59E0B' }} />
+            <Typography component="bdi" sx={{ fontSize: 12.5, fontWeight: 700, color: palette.text, fontFamily: 'inherit' }}>
+              {store.rating.toFixed(1)}
+            </Typography>
+          </Box>
+        </Box>
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+          {store.name}
+        </Typography>
+        <Typography
+          sx={{
+            fontSize: 12,
+            color: palette.textSecondary,
+            fontFamily: 'inherit',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {store.categories.join('، ')}
+        </Typography>
+        <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, minWidth: 0 }}>
+            <LocationOn aria-hidden sx={{ fontSize: 15, color: palette.textMuted }} />
+            <Typography noWrap sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+              {distanceText(store.distanceKm)}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, color: brand.orange, flexShrink: 0 }}>
+            <Typography sx={{ fontSize: 12.5, fontWeight: 800, fontFamily: 'inherit' }}>أذهب الآن</Typography>
+            <ArrowBack aria-hidden sx={{ fontSize: 15 }} />
+          </Box>
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
