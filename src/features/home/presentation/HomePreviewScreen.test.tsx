@@ -17,6 +17,9 @@ vi.mock('../../car_wash', () => ({
 vi.mock('../../winch', () => ({
   CustomerWinchScreen: () => <p>towing</p>,
 }));
+vi.mock('../../accessories', () => ({
+  AccessoriesDiscoveryPage: () => <p>accessories discovery</p>,
+}));
 
 wireDestinations({
   hub: () => <p>hub</p>,
@@ -78,7 +81,9 @@ describe('HomePreviewScreen', () => {
     expect(screen.getAllByTestId('greeting_initial').map((c) => c.textContent)).toEqual(['Z', 'Z']);
   });
 
-  type Outcome = 'car wash' | 'towing' | 'coming soon' | 'requests tab';
+  type Outcome = 'car wash' | 'towing' | 'accessories' | 'coming soon' | 'requests tab';
+  /** What each entry that opens a page shows. */
+  const pageOf: Partial<Record<Outcome, string>> = { 'car wash': 'car wash discovery', towing: 'towing', accessories: 'accessories discovery' };
   const button = (name: RegExp | string) => () => screen.getByRole('button', { name });
   it.each<[string, Outcome, () => HTMLElement]>([
     ['bell', 'coming soon', () => screen.getByTestId('notifications_icon_button')],
@@ -88,7 +93,7 @@ describe('HomePreviewScreen', () => {
     ['More', 'coming soon', button('More')],
     ['Maintenance category', 'coming soon', button(/^Maintenance/)],
     ['Car Wash category', 'car wash', button(/^Car Wash/)],
-    ['Accessories category', 'coming soon', button(/Parts & Store/)],
+    ['Accessories category', 'accessories', button(/Parts & Store/)],
     ['Diagnostics category', 'coming soon', button(/^Diagnostics/)],
     ['first slide', 'towing', button('Dispatch Now')],
     ['second slide', 'car wash', button('Book Now')],
@@ -100,13 +105,14 @@ describe('HomePreviewScreen', () => {
     ['My Requests', 'requests tab', button(/^My Requests & Follow Up/)],
     ['Mobile Mechanic', 'coming soon', button(/Mobile Mechanic/)],
     ['Wash & Detail', 'car wash', button(/Wash & Detail/)],
-    ['Accessories card', 'coming soon', button(/Parts & Accessories/)],
+    ['Accessories card', 'accessories', button(/Parts & Accessories/)],
     ['Battery & Tires', 'coming soon', button(/Battery & Tires/)],
   ])('%s leads to %s', async (_, outcome, target) => {
     const user = renderHub();
     await user.click(target());
-    if (outcome === 'car wash' || outcome === 'towing') {
-      expect(await screen.findByText(outcome === 'car wash' ? 'car wash discovery' : 'towing')).toBeInTheDocument();
+    const shown = pageOf[outcome];
+    if (shown) {
+      expect(await screen.findByText(shown)).toBeInTheDocument();
       expect(pages()).toHaveLength(2);
     } else {
       expect(pages()).toHaveLength(1);

@@ -11,6 +11,7 @@ const CarWashDiscoveryScreen = lazyScreen(() =>
 const CustomerWinchScreen = lazyScreen(() =>
   import('../../winch').then((m) => m.CustomerWinchScreen),
 );
+const AccessoriesDiscoveryPage = lazyScreen(() => import('../../accessories').then((m) => m.AccessoriesDiscoveryPage));
 
 /** What an entry may use: the hub's page stack, its own switches and its tab. */
 export interface HubEntryContext {
@@ -44,8 +45,9 @@ export const hubEntries = {
   openNewMaintenanceRequest(_hub: HubEntryContext) {
     showComingSoon();
   },
-  openAccessories(_hub: HubEntryContext) {
-    showComingSoon();
+  /** A new discovery holder at every opening: two visits share nothing. */
+  openAccessories({ navigator }: HubEntryContext) {
+    void navigator.push(<AccessoriesDiscoveryPage />);
   },
   openNotifications(_hub: HubEntryContext) {
     showComingSoon();

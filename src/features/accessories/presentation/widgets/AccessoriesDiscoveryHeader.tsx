@@ -90,7 +90,7 @@ export function AccessoriesDiscoveryHeader({ car, searchText, onSearchTextChange
           value={searchText}
           onChange={(e) => onSearchTextChange(e.target.value)}
           placeholder="بحث عن إكسسوارات أو محلات..."
-          inputProps={{ 'aria-label': 'بحث عن إكسسوارات أو محلات', enterKeyHint: 'search', dir: 'auto' }}
+          inputProps={{ 'aria-label': 'بحث عن إكسسوارات أو محلات', enterKeyHint: 'search' }}
           sx={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.text, fontFamily: 'inherit' }}
         />
         {showClear && (

@@ -1,0 +1,1 @@
+export { AccessoriesDiscoveryPage } from './presentation/screens/AccessoriesDiscoveryScreen';
