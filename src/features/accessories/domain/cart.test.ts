@@ -63,8 +63,8 @@ describe('totals', () => {
       ['a', product({ id: 'a', price: 99.5 })],
       ['b', product({ id: 'b', price: 200, hasDiscount: true, discountPrice: 150 })],
     ]);
-    const cart = new Map([['a', 2], ['b', 1], ['gone', 4]]);
-    expect(cartTotal(cart, seen)).toBe(349);
+    const cart = { cartQuantities: new Map([['a', 2], ['b', 1], ['gone', 4]]), productsSeen: seen };
+    expect(cartTotal(cart)).toBe(349);
     expect(cartItemsCount(cart)).toBe(7);
   });
 

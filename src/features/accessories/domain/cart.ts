@@ -39,16 +39,23 @@ export function withQuantity(cart: CartQuantities, productId: string, quantity: 
   return next;
 }
 
-export function cartItemsCount(cart: CartQuantities): number {
+/** A cart with the products it was filled from, whichever of them are listed now. */
+export interface Cart {
+  readonly cartQuantities: CartQuantities;
+  /** Every product shown so far, as last shown. */
+  readonly productsSeen: ReadonlyMap<string, CartProduct>;
+}
+
+export function cartItemsCount({ cartQuantities }: Pick<Cart, 'cartQuantities'>): number {
   let count = 0;
-  cart.forEach((quantity) => (count += quantity));
+  cartQuantities.forEach((quantity) => (count += quantity));
   return count;
 }
 
 /** The price of every piece in the cart; a product never seen adds nothing. */
-export function cartTotal(cart: CartQuantities, productsSeen: ReadonlyMap<string, CartProduct>): number {
+export function cartTotal({ cartQuantities, productsSeen }: Cart): number {
   let total = 0;
-  cart.forEach((quantity, id) => {
+  cartQuantities.forEach((quantity, id) => {
     const product = productsSeen.get(id);
     if (product) total += unitPrice(product) * quantity;
   });

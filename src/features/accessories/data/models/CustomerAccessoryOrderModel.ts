@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../core/network/json';
-import { integer, object, objects, optionalReal, real, text } from './accessoriesJsonRules';
+import { isJsonObject, type JsonObject } from '../../../../core/json';
+import { accessoriesFields } from './accessoriesFields';
 
 const DEFAULT_STORE_NAME = 'متجر إكسسوارات';
 
@@ -33,12 +33,13 @@ export class CustomerOrderItemModel implements OrderItemFields {
   }
 
   static fromJson(json: JsonObject): CustomerOrderItemModel {
-    optionalReal(json, 'price');
+    const fields = accessoriesFields(json);
+    fields.optionalReal('price');
     return new CustomerOrderItemModel({
-      productId: text(json, 'productId', ''),
-      productName: text(json, 'productName', ''),
-      quantity: integer(json, 'quantity', 1),
-      subtotal: real(json, 'subtotal', 0),
+      productId: fields.text('productId', ''),
+      productName: fields.text('productName', ''),
+      quantity: fields.whole('quantity', 1),
+      subtotal: fields.real('subtotal', 0),
     });
   }
 
@@ -50,13 +51,15 @@ export class CustomerOrderItemModel implements OrderItemFields {
 
 /** The fields read as text, which no value can fail. */
 function textFields(json: JsonObject) {
+  const fields = accessoriesFields(json);
   const store = json.storeId;
   return {
-    orderNumber: text(json, 'orderNumber', ''),
-    storeName: isJsonObject(store) ? text(store, 'name', DEFAULT_STORE_NAME) : DEFAULT_STORE_NAME,
-    paymentMethod: text(json, 'paymentMethod', 'cash'),
-    fulfillmentType: text(json, 'fulfillmentType', 'delivery'),
-    status: text(json, 'status', 'pending'),
+    orderNumber: fields.text('orderNumber', ''),
+    // The back end may send the store record in place of its id.
+    storeName: isJsonObject(store) ? accessoriesFields(store).text('name', DEFAULT_STORE_NAME) : DEFAULT_STORE_NAME,
+    paymentMethod: fields.text('paymentMethod', 'cash'),
+    fulfillmentType: fields.text('fulfillmentType', 'delivery'),
+    status: fields.text('status', 'pending'),
   };
 }
 
@@ -98,11 +101,12 @@ export class CustomerAccessoryOrderModel implements OrderFields {
   }
 
   static fromJson(json: JsonObject): CustomerAccessoryOrderModel {
-    object(json, 'deliveryAddress');
+    const fields = accessoriesFields(json);
+    fields.object('deliveryAddress');
     return new CustomerAccessoryOrderModel({
       ...textFields(json),
-      items: objects(json, 'items').map((item) => CustomerOrderItemModel.fromJson(item)),
-      totalAmount: real(json, 'totalAmount', 0),
+      items: fields.objectList('items').map((item) => CustomerOrderItemModel.fromJson(item)),
+      totalAmount: fields.real('totalAmount', 0),
     });
   }
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '../../../../core/json';
 import { availableQuantity } from '../../domain/cart';
-import { flag, identifier, integer, list, optionalReal, real, text } from './accessoriesJsonRules';
+import { accessoriesFields } from './accessoriesFields';
 
 interface ProductFields {
   id: string;
@@ -33,18 +33,20 @@ export class CustomerAccessoryProductModel implements ProductFields {
   }
 
   static fromJson(json: JsonObject): CustomerAccessoryProductModel {
-    list(json, 'compatibleCars');
-    list(json, 'images');
-    flag(json, 'isActive', true);
+    const fields = accessoriesFields(json);
+    // Read for their kind only.
+    fields.list('compatibleCars');
+    fields.list('images');
+    fields.flag('isActive', true);
     return new CustomerAccessoryProductModel({
-      id: identifier(json),
-      name: text(json, 'name', ''),
-      description: text(json, 'description', ''),
-      price: real(json, 'price', 0),
-      discountPrice: optionalReal(json, 'discountPrice'),
-      hasDiscount: flag(json, 'hasDiscount', false),
-      stockQuantity: integer(json, 'stockQuantity', 0),
-      reservedQuantity: integer(json, 'reservedQuantity', 0),
+      id: fields.id(['_id', 'id']),
+      name: fields.text('name', ''),
+      description: fields.text('description', ''),
+      price: fields.real('price', 0),
+      discountPrice: fields.optionalReal('discountPrice'),
+      hasDiscount: fields.flag('hasDiscount', false),
+      stockQuantity: fields.whole('stockQuantity', 0),
+      reservedQuantity: fields.whole('reservedQuantity', 0),
     });
   }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/network/json';
-import { flag, identifier, list, numbers, object, optionalReal, real, text, texts } from './accessoriesJsonRules';
+import { webImageAddress, type JsonObject } from '../../../../core/json';
+import { accessoriesFields, checkNumbers, optionalTexts } from './accessoriesFields';
 
 const DEFAULT_GOVERNORATE = 'القاهرة';
 const DEFAULT_OPENS = '10:00 ص';
@@ -27,6 +27,7 @@ export class CustomerAccessoryStoreModel implements StoreFields {
   declare readonly id: string;
   declare readonly name: string;
   declare readonly description: string;
+  /** An image address the app may load, or "" for none. */
   declare readonly logoUrl: string;
   declare readonly coverPhotoUrl: string;
   declare readonly governorate: string;
@@ -46,28 +47,32 @@ export class CustomerAccessoryStoreModel implements StoreFields {
     return `من ${this.workingHoursFrom} إلى ${this.workingHoursTo}`;
   }
 
+  /** Picture addresses are kept only when they are http(s). */
   static fromJson(json: JsonObject): CustomerAccessoryStoreModel {
-    const hours = object(json, 'workingHours');
-    if (hours) list(hours, 'days');
-    const location = object(json, 'location');
-    if (location) numbers(location, 'coordinates');
-    list(json, 'storePhotos');
-    optionalReal(json, 'reviewsCount');
-    ['allowsDelivery', 'allowsPickup', 'isAvailable'].forEach((key) => flag(json, key, false));
+    const fields = accessoriesFields(json);
+    const hoursJson = fields.object('workingHours');
+    const hours = hoursJson ? accessoriesFields(hoursJson) : null;
+    const location = fields.object('location');
+    // Read for their kind only: a malformed one makes the store unreadable.
+    hours?.list('days');
+    if (location) checkNumbers(accessoriesFields(location), 'coordinates');
+    fields.list('storePhotos');
+    fields.optionalReal('reviewsCount');
+    ['allowsDelivery', 'allowsPickup', 'isAvailable'].forEach((key) => fields.flag(key, false));
     return new CustomerAccessoryStoreModel({
-      id: identifier(json),
-      name: text(json, 'name', ''),
-      description: text(json, 'description', ''),
-      logoUrl: text(json, 'logoUrl', ''),
-      coverPhotoUrl: text(json, 'coverPhotoUrl', ''),
-      governorate: text(json, 'governorate', DEFAULT_GOVERNORATE),
-      city: text(json, 'city', ''),
-      detailedAddress: text(json, 'detailedAddress', ''),
-      workingHoursFrom: hours ? text(hours, 'from', DEFAULT_OPENS) : DEFAULT_OPENS,
-      workingHoursTo: hours ? text(hours, 'to', DEFAULT_CLOSES) : DEFAULT_CLOSES,
-      categories: texts(json, 'categories') ?? [DEFAULT_CATEGORY],
-      rating: real(json, 'rating', 5),
-      distanceKm: real(json, 'distanceKm', 0),
+      id: fields.id(['_id', 'id']),
+      name: fields.text('name', ''),
+      description: fields.text('description', ''),
+      logoUrl: webImageAddress(fields.text('logoUrl', '')),
+      coverPhotoUrl: webImageAddress(fields.text('coverPhotoUrl', '')),
+      governorate: fields.text('governorate', DEFAULT_GOVERNORATE),
+      city: fields.text('city', ''),
+      detailedAddress: fields.text('detailedAddress', ''),
+      workingHoursFrom: hours ? hours.text('from', DEFAULT_OPENS) : DEFAULT_OPENS,
+      workingHoursTo: hours ? hours.text('to', DEFAULT_CLOSES) : DEFAULT_CLOSES,
+      categories: optionalTexts(fields, 'categories') ?? [DEFAULT_CATEGORY],
+      rating: fields.real('rating', 5),
+      distanceKm: fields.real('distanceKm', 0),
     });
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '../../../../core/json';
 import {
   CustomerAccessoryOrderModel,
   CustomerAccessoryProductModel,
@@ -35,6 +35,11 @@ describe('CustomerAccessoryStoreModel.fromJson', () => {
     ['categories in their text form', { categories: [3, 'جنوط'] }, { categories: ['3', 'جنوط'] }],
     ['hours from the object', { workingHours: { from: '09:00 ص', days: ['sat'] } }, { workingHoursFrom: '09:00 ص', workingHoursTo: '11:00 م' }],
     ['an integer rating is a real', { rating: 4, distanceKm: 2.34 }, { rating: 4, distanceKm: 2.34 }],
+    [
+      'pictures only from http(s) addresses',
+      { logoUrl: 'javascript:alert(1)', coverPhotoUrl: 'https://img.example/c.jpg' },
+      { logoUrl: '', coverPhotoUrl: 'https://img.example/c.jpg' },
+    ],
     ['kind-checked keys of the right kind', { location: { coordinates: [31.2, 30.1] }, storePhotos: [], reviewsCount: 3, isAvailable: true }, {}],
   ])('%s', (_case, json, expected) => {
     expect(CustomerAccessoryStoreModel.fromJson(json)).toMatchObject(expected);

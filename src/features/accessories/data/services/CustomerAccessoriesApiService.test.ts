@@ -1,6 +1,6 @@
 import { session } from '../../../../core/session/session';
-import type { Json } from '../../../../core/network/json';
-import { CustomerAccessoriesApiService as Api } from './CustomerAccessoriesApiService';
+import type { Json } from '../../../../core/json';
+import { CustomerAccessoriesApiService as Api, UNREADABLE_REPLY_TEXT } from './CustomerAccessoriesApiService';
 
 const BASE = 'http://127.0.0.1:5050/api/customer/accessories';
 
@@ -120,11 +120,11 @@ describe('createOrder', () => {
     ['422 with a number as message', reply(422, { message: 42 }), { failure: '42' }],
     ['422 with an empty object', reply(422, {}), { value: null }],
     ['400 with a list body', reply(400, ['bad']), { value: null }],
-    ['404 with an HTML body', htmlPage(404), { failure: '' }],
+    ['404 with an HTML body', htmlPage(404), { failure: UNREADABLE_REPLY_TEXT }],
     ['201 with a null order', reply(201, { order: null }), { value: null }],
     ['200 without an order', reply(200, { success: true }), { value: null }],
-    ['200 with an order that is not an object', reply(200, { order: 'ACC-1' }), { failure: '' }],
-    ['200 with an HTML body', htmlPage(200), { failure: '' }],
+    ['200 with an order that is not an object', reply(200, { order: 'ACC-1' }), { failure: UNREADABLE_REPLY_TEXT }],
+    ['200 with an HTML body', htmlPage(200), { failure: UNREADABLE_REPLY_TEXT }],
     ['no reachable base', 'down', { failure: 'Failed to connect to ZELVO Accessories Service' }],
   ])('%s', async (_case, answer, expected) => {
     backEnd(answer);

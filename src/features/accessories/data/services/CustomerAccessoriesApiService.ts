@@ -1,23 +1,11 @@
-import { ApiConstants, pathSegment } from '../../../../core/network/ApiConstants';
-import {
-  queryParams,
-  readJson,
-  readJsonObject,
-  sendWithFallback,
-  type CustomerEndpoint,
-} from '../../../../core/network/customerRequest';
+import { asText, isJsonObject, objectAt, objectListAt, type JsonObject } from '../../../../core/json';
+import { ApiConstants } from '../../../../core/network/ApiConstants';
+import { ApiError } from '../../../../core/network/ApiError';
+import { defineClient, operation } from '../../../../core/network/clientTable';
 import type { HttpReply } from '../../../../core/network/http';
-import { isJsonObject, type JsonObject } from '../../../../core/network/json';
+import { replyJson, replyObject } from '../../../../core/network/replyEnvelope';
+import { customerFrame } from '../../../../core/network/requestFrames';
 import { CustomerAccessoryOrderModel, CustomerAccessoryProductModel, CustomerAccessoryStoreModel } from '../models';
-import { objects } from '../models/accessoriesJsonRules';
-
-/** An order that was not placed; `message` is the text to show the customer. */
-export class AccessoriesOrderError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'AccessoriesOrderError';
-  }
-}
 
 /** A store with the products of the category asked for. */
 export interface StoreDetails {
@@ -42,123 +30,95 @@ export interface OrderLine {
 
 export const CONNECTION_ERROR_TEXT = 'Failed to connect to ZELVO Accessories Service';
 export const SIGN_IN_REQUIRED_TEXT = 'يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب';
+/** The order may have been placed: the customer is sent to look before ordering again. */
+export const UNREADABLE_REPLY_TEXT = 'وصل رد غير مفهوم من متجر الإكسسوارات. راجع طلباتك قبل المحاولة مرة أخرى.';
 /** "All categories": never sent. */
 export const ALL_CATEGORIES = 'الكل';
 
-const endpoint: CustomerEndpoint = {
-  primaryBase: () => ApiConstants.customerAccessoriesUrl,
-  candidateBases: () => ApiConstants.customerAccessoriesCandidateUrls,
-  timeoutMs: 15_000,
-  connectionErrorText: CONNECTION_ERROR_TEXT,
-};
+const isSuccess = (reply: HttpReply) => reply.status >= 200 && reply.status <= 299;
 
-function isSuccess(reply: HttpReply): boolean {
-  return reply.status >= 200 && reply.status <= 299;
+function categoryQuery(category: string | null): string | null {
+  return category === null || category === '' || category === ALL_CATEGORIES ? null : category;
 }
 
-function categoryQuery(category: string | null): string | undefined {
-  return category === null || category === '' || category === ALL_CATEGORIES ? undefined : category;
-}
-
-/** An id as one path segment; one that would name another resource is refused. */
-function isUsableId(id: string): boolean {
-  return id !== '' && id !== '.' && id !== '..';
+/**
+ * What the back end said to an order: the accepted order, or none when it answered
+ * without an order or without a reason. A 401 fails with the sign-in text, another
+ * refusal with the back end's "message".
+ */
+function placedOrder(reply: HttpReply): CustomerAccessoryOrderModel | null {
+  if (reply.status === 401) throw new ApiError('refused', SIGN_IN_REQUIRED_TEXT);
+  const json = replyJson(reply);
+  if (isSuccess(reply)) {
+    if (!isJsonObject(json)) throw new TypeError('The reply is not a JSON object');
+    const order = json.order;
+    if (order === undefined || order === null) return null;
+    return CustomerAccessoryOrderModel.fromAcceptedJson(objectAt(json, 'order'));
+  }
+  const message = isJsonObject(json) ? json.message : null;
+  if (message === undefined || message === null) return null;
+  throw new ApiError('refused', asText(message));
 }
 
 /** The accessories store's only way to the back end. */
-export class CustomerAccessoriesApiService {
-  private constructor() {}
+export const CustomerAccessoriesApiService = defineClient(
+  customerFrame({
+    primaryBase: () => ApiConstants.customerAccessoriesUrl,
+    candidateBases: () => ApiConstants.customerAccessoriesCandidateUrls,
+    timeoutMs: 15_000,
+    connectionErrorText: CONNECTION_ERROR_TEXT,
+  }),
+  { unreadableText: UNREADABLE_REPLY_TEXT },
+  {
+    /** Never fails: any problem gives an empty list. */
+    getStores: operation({
+      method: 'GET',
+      path: (_category: string | null, _search: string) => ['stores'],
+      query: (category, search) => ({ category: categoryQuery(category), search: search.trim() === '' ? null : search.trim() }),
+      read: (reply): CustomerAccessoryStoreModel[] =>
+        isSuccess(reply) ? objectListAt(replyObject(reply), 'stores').map((s) => CustomerAccessoryStoreModel.fromJson(s)) : [],
+      otherwise: () => [],
+    }),
 
-  /** Never fails: any problem gives an empty list. */
-  static async getStores(category: string | null, search: string): Promise<CustomerAccessoryStoreModel[]> {
-    try {
-      const trimmed = search.trim();
-      const reply = await sendWithFallback(endpoint, {
-        method: 'GET',
-        path: '/stores',
-        query: queryParams({ category: categoryQuery(category), search: trimmed === '' ? undefined : trimmed }),
-      });
-      if (!isSuccess(reply)) return [];
-      return objects(readJsonObject(reply), 'stores').map((s) => CustomerAccessoryStoreModel.fromJson(s));
-    } catch {
-      return [];
-    }
-  }
+    /** Never fails: any problem gives none. */
+    getStoreDetails: operation({
+      method: 'GET',
+      path: (storeId: string, _category: string | null) => ['stores', storeId],
+      query: (_storeId, category) => ({ category: categoryQuery(category) }),
+      read: (reply): StoreDetails | null => {
+        if (!isSuccess(reply)) return null;
+        const json = replyObject(reply);
+        const store = json.store;
+        return {
+          store: store === undefined || store === null ? null : CustomerAccessoryStoreModel.fromJson(objectAt(json, 'store')),
+          products: objectListAt(json, 'products').map((p) => CustomerAccessoryProductModel.fromJson(p)),
+        };
+      },
+      otherwise: () => null,
+    }),
 
-  /** Never fails: any problem gives none. */
-  static async getStoreDetails(storeId: string, category: string | null): Promise<StoreDetails | null> {
-    if (!isUsableId(storeId)) return null;
-    try {
-      const reply = await sendWithFallback(endpoint, {
-        method: 'GET',
-        path: `/stores/${pathSegment(storeId)}`,
-        query: queryParams({ category: categoryQuery(category) }),
-      });
-      if (!isSuccess(reply)) return null;
-      const json = readJsonObject(reply);
-      const store = json.store;
-      return {
-        store: store === undefined || store === null ? null : CustomerAccessoryStoreModel.fromJson(objectOf(store)),
-        products: objects(json, 'products').map((p) => CustomerAccessoryProductModel.fromJson(p)),
-      };
-    } catch {
-      return null;
-    }
-  }
+    /** Places an order, paid in cash; see `placedOrder` for what it answers. */
+    createOrder: operation({
+      method: 'POST',
+      path: (_storeId: string, _items: readonly OrderLine[], _fulfillmentType: FulfillmentType, _address: DeliveryAddress | null) => ['orders'],
+      body: (storeId, items, fulfillmentType, address): JsonObject => ({
+        storeId,
+        items: items.map(({ productId, productName, quantity }) => ({ productId, productName, quantity })),
+        fulfillmentType,
+        deliveryAddress: address ? { street: address.street, city: address.city } : null,
+        pickupScheduledDate: null,
+        paymentMethod: 'cash',
+      }),
+      read: placedOrder,
+    }),
 
-  /**
-   * Places an order. Answers the order the back end accepted, or none when it
-   * answered without an order or a reason; fails with the text to show otherwise.
-   */
-  static async createOrder(
-    storeId: string,
-    items: readonly OrderLine[],
-    fulfillmentType: FulfillmentType,
-    deliveryAddress: DeliveryAddress | null,
-  ): Promise<CustomerAccessoryOrderModel | null> {
-    const body: JsonObject = {
-      storeId,
-      items: items.map((item) => ({ ...item })),
-      fulfillmentType,
-      deliveryAddress: deliveryAddress ? { ...deliveryAddress } : null,
-      pickupScheduledDate: null,
-      paymentMethod: 'cash',
-    };
-    const reply = await sendWithFallback(endpoint, { method: 'POST', path: '/orders', body });
-    if (reply.status === 401) throw new AccessoriesOrderError(SIGN_IN_REQUIRED_TEXT);
-    const json = unreadableAs(() => readJson(reply));
-    if (isSuccess(reply)) {
-      const order = unreadableAs(() => objectOf(json).order);
-      if (order === undefined || order === null) return null;
-      return CustomerAccessoryOrderModel.fromAcceptedJson(unreadableAs(() => objectOf(order)));
-    }
-    const message = isJsonObject(json) ? json.message : undefined;
-    if (message === undefined || message === null) return null;
-    throw new AccessoriesOrderError(typeof message === 'string' ? message : JSON.stringify(message));
-  }
-
-  /** Never fails: any problem gives an empty list. */
-  static async getCustomerOrders(): Promise<CustomerAccessoryOrderModel[]> {
-    try {
-      const reply = await sendWithFallback(endpoint, { method: 'GET', path: '/orders' });
-      if (!isSuccess(reply)) return [];
-      return objects(readJsonObject(reply), 'orders').map((o) => CustomerAccessoryOrderModel.fromJson(o));
-    } catch {
-      return [];
-    }
-  }
-}
-
-function objectOf(value: unknown): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError('not an object');
-  return value as JsonObject;
-}
-
-/** A reply that cannot be read fails with no text of its own: the caller shows its retry text. */
-function unreadableAs<T>(read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    throw new AccessoriesOrderError('', { cause: error });
-  }
-}
+    /** Never fails: any problem gives an empty list. */
+    getCustomerOrders: operation({
+      method: 'GET',
+      path: () => ['orders'],
+      read: (reply): CustomerAccessoryOrderModel[] =>
+        isSuccess(reply) ? objectListAt(replyObject(reply), 'orders').map((o) => CustomerAccessoryOrderModel.fromJson(o)) : [],
+      otherwise: () => [],
+    }),
+  },
+);

@@ -1,22 +1,23 @@
 import { describeError } from '../../../../core/network/http';
+import { LoadOrder } from '../../../../core/state/LoadOrder';
 import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
 import { ALL_CATEGORIES, CustomerAccessoriesApiService } from '../../data/services/CustomerAccessoriesApiService';
 import { AccessoriesDiscoveryState, type StoreFilter } from './AccessoriesDiscoveryState';
 
 /** The store list of the discovery page, for one category and search text. */
 export class AccessoriesDiscoveryCubit extends StateHolder<AccessoriesDiscoveryState> {
-  /** Counts started loads; only the newest one may publish its reply. */
-  private loadsStarted = 0;
+  /** Only the newest load may publish its reply. */
+  private readonly loads = new LoadOrder();
 
   constructor() {
-    super(AccessoriesDiscoveryState.initial());
+    super(new AccessoriesDiscoveryState());
   }
 
   /** Never fails. A category or search not given stays as it is. */
   async loadStores({ category, search }: { category?: string; search?: string } = {}): Promise<void> {
     const selectedCategory = category ?? this.state.selectedCategory;
     const searchQuery = search ?? this.state.searchQuery;
-    const load = ++this.loadsStarted;
+    const load = this.loads.start();
     this.emit(this.state.copyWith({ isLoading: true, selectedCategory, searchQuery }));
     try {
       const stores = await CustomerAccessoriesApiService.getStores(
@@ -24,10 +25,10 @@ export class AccessoriesDiscoveryCubit extends StateHolder<AccessoriesDiscoveryS
         searchQuery,
       );
       // A late reply for an earlier category or search would replace the newer list.
-      if (load !== this.loadsStarted) return;
+      if (!load.isLatest()) return;
       this.emit(this.state.copyWith({ isLoading: false, stores }));
     } catch (error) {
-      if (load !== this.loadsStarted) return;
+      if (!load.isLatest()) return;
       this.emit(this.state.copyWith({ isLoading: false, errorMessage: describeError(error) }));
     }
   }

@@ -1,6 +1,8 @@
-import type { JsonObject } from '../../../../core/network/json';
+import type { JsonObject } from '../../../../core/json';
+import { ApiError } from '../../../../core/network/ApiError';
 import { CustomerAccessoryOrderModel, CustomerAccessoryProductModel, CustomerAccessoryStoreModel } from '../../data/models';
-import { AccessoriesOrderError, CustomerAccessoriesApiService as Api } from '../../data/services/CustomerAccessoriesApiService';
+import { CustomerAccessoriesApiService as Api } from '../../data/services/CustomerAccessoriesApiService';
+import { cartItemsCount, cartTotal } from '../../domain/cart';
 import { AccessoryStoreDetailsCubit } from './AccessoryStoreDetailsCubit';
 
 const product = (json: JsonObject) => CustomerAccessoryProductModel.fromJson({ stockQuantity: 10, ...json });
@@ -66,7 +68,7 @@ describe('the cart', () => {
     expect(cubit.state.cartQuantities.has('rims')).toBe(false);
     cubit.updateQuantity('sold', +1);
     cubit.updateQuantity('unknown', +1);
-    expect(cubit.state.cartItemsCount).toBe(0);
+    expect(cartItemsCount(cubit.state)).toBe(0);
   });
 
   it('prices and counts every product it holds, whichever category is shown', async () => {
@@ -75,7 +77,7 @@ describe('the cart', () => {
     await cubit.loadStoreDetails({ category: 'فرش داخلي' });
     cubit.updateQuantity('seats', +1);
     expect(cubit.state.products).toEqual([seats]);
-    expect([cubit.state.cartItemsCount, cubit.state.cartTotal]).toEqual([3, 349]);
+    expect([cartItemsCount(cubit.state), cartTotal(cubit.state)]).toEqual([3, 349]);
   });
 
   it('keeps a product that sold out after a reload, priced as last shown', async () => {
@@ -84,7 +86,7 @@ describe('the cart', () => {
     const rimsNow = product({ _id: 'rims', name: 'جنوط رياضية', price: 120, stockQuantity: 1, reservedQuantity: 1 });
     storeWith({ الكل: [rimsNow] });
     await cubit.loadStoreDetails();
-    expect([cubit.state.cartQuantities.get('rims'), cubit.state.cartTotal]).toEqual([2, 240]);
+    expect([cubit.state.cartQuantities.get('rims'), cartTotal(cubit.state)]).toEqual([2, 240]);
   });
 });
 
@@ -108,7 +110,8 @@ describe('submitOrder', () => {
       null,
     );
     expect(outcome).toEqual({ placed: true, orderNumber: 'ACC-1007', fulfillmentType: 'pickup' });
-    expect(cubit.state).toMatchObject({ isSubmittingOrder: false, orderSuccessNumber: 'ACC-1007', cartItemsCount: 0 });
+    expect(cubit.state).toMatchObject({ isSubmittingOrder: false, orderSuccessNumber: 'ACC-1007', });
+    expect(cartItemsCount(cubit.state)).toBe(0);
   });
 
   it('sends one order however often it is asked while one is on its way', async () => {
@@ -133,13 +136,14 @@ describe('submitOrder', () => {
 
   it.each<[string, () => Promise<CustomerAccessoryOrderModel | null>, string]>([
     ['no order in the reply', async () => null, 'تعذر إتمام الطلب، يرجى مراجعة الكميات المتاحة'],
-    ['the sign-in refusal', async () => Promise.reject(new AccessoriesOrderError('يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب')), 'يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب'],
-    ['a failure without text', async () => Promise.reject(new AccessoriesOrderError('')), 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى'],
+    ['the sign-in refusal', async () => Promise.reject(new ApiError('refused', 'يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب')), 'يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب'],
+    ['a failure without text', async () => Promise.reject(new Error('')), 'تعذر إتمام الطلب، يرجى المحاولة مرة أخرى'],
   ])('keeps the cart and reports %s', async (_case, answer, message) => {
     const cubit = await loadedCubit();
     cubit.updateQuantity('seats', +2);
     vi.spyOn(Api, 'createOrder').mockImplementation(answer);
     expect(await cubit.submitOrder({ street: 'شارع النصر، مدينة نصر', city: 'القاهرة' }, 'delivery')).toEqual({ placed: false, message });
-    expect(cubit.state).toMatchObject({ isSubmittingOrder: false, errorMessage: message, cartItemsCount: 2 });
+    expect(cubit.state).toMatchObject({ isSubmittingOrder: false, errorMessage: message, });
+    expect(cartItemsCount(cubit.state)).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { describeError } from '../../../../core/network/http';
+import { LoadOrder } from '../../../../core/state/LoadOrder';
 import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
 import {
   ALL_CATEGORIES,
@@ -20,16 +21,16 @@ export type OrderOutcome =
 
 /** One store's page: the store, its products by category, and the cart. */
 export class AccessoryStoreDetailsCubit extends StateHolder<AccessoryStoreDetailsState> {
-  /** Counts started loads; only the newest one may publish its reply. */
-  private loadsStarted = 0;
+  /** Only the newest load may publish its reply. */
+  private readonly loads = new LoadOrder();
 
   constructor(readonly storeId: string) {
-    super(AccessoryStoreDetailsState.initial());
+    super(new AccessoryStoreDetailsState());
   }
 
   /** Never fails. A category not given is the selected one; the cart stays whatever comes back. */
   async loadStoreDetails({ category }: { category?: string } = {}): Promise<void> {
-    const load = ++this.loadsStarted;
+    const load = this.loads.start();
     this.emit(this.state.copyWith({ isLoading: true }));
     const selectedCategory = category ?? this.state.selectedCategory;
     try {
@@ -38,7 +39,7 @@ export class AccessoryStoreDetailsCubit extends StateHolder<AccessoryStoreDetail
         selectedCategory === ALL_CATEGORIES ? null : selectedCategory,
       );
       // A late reply for an earlier category would replace the newer products.
-      if (load !== this.loadsStarted) return;
+      if (!load.isLatest()) return;
       if (!details) {
         this.emit(this.state.copyWith({ isLoading: false, errorMessage: STORE_LOAD_FAILED }));
         return;
@@ -48,14 +49,14 @@ export class AccessoryStoreDetailsCubit extends StateHolder<AccessoryStoreDetail
       this.emit(
         this.state.copyWith({
           isLoading: false,
-          store: details.store ?? undefined,
+          store: details.store,
           products: details.products,
           productsSeen,
           selectedCategory,
         }),
       );
     } catch (error) {
-      if (load !== this.loadsStarted) return;
+      if (!load.isLatest()) return;
       this.emit(this.state.copyWith({ isLoading: false, errorMessage: describeError(error) }));
     }
   }

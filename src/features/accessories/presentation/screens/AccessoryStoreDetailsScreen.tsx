@@ -7,6 +7,7 @@ import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showAppDialog, showBottomSheet } from '../../../../core/widgets/overlays';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { cartItemsCount, cartTotal } from '../../domain/cart';
 import { AccessoryStoreDetailsContext, AccessoryStoreDetailsCubit } from '../cubit/AccessoryStoreDetailsCubit';
 import { CartBar } from '../widgets/CartBar';
 import { CheckoutSheet, type CheckoutChoice } from '../widgets/CheckoutSheet';
@@ -54,7 +55,7 @@ function AccessoryStoreDetailsView() {
     const choice = await showBottomSheet<CheckoutChoice>(
       (close) => (
         <ArabicOnlyScope>
-          <CheckoutSheet total={cubit.state.cartTotal} onConfirm={close} />
+          <CheckoutSheet total={cartTotal(cubit.state)} onConfirm={close} />
         </ArabicOnlyScope>
       ),
       { label: 'طريقة استلام الطلب' },
@@ -128,8 +129,8 @@ function AccessoryStoreDetailsView() {
         </Box>
       </Box>
       <CartBar
-        itemsCount={state.cartItemsCount}
-        total={state.cartTotal}
+        itemsCount={cartItemsCount(state)}
+        total={cartTotal(state)}
         isSubmitting={state.isSubmittingOrder}
         onCheckout={() => void checkout()}
       />
