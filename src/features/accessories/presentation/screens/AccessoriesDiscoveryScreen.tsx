@@ -1,7 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Storefront from '@mui/icons-material/Storefront';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
@@ -9,6 +9,7 @@ import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { AccessoriesDiscoveryContext, AccessoriesDiscoveryCubit } from '../cubit/AccessoriesDiscoveryCubit';
 import { AccessoriesDiscoveryHeader } from '../widgets/AccessoriesDiscoveryHeader';
 import { CategoriesBar } from '../widgets/CategoriesBar';
@@ -59,19 +60,10 @@ function AccessoriesDiscoveryView() {
 
   let storeArea;
   if (state.isLoading) {
-    storeArea = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress sx={{ color: brand.orange }} aria-label="جارٍ تحميل المحلات" />
-      </Box>
-    );
+    storeArea = <StatusPanel kind="loading" label="جارٍ تحميل المحلات" />;
   } else if (state.stores.length === 0) {
     storeArea = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 6, px: 3, textAlign: 'center' }}>
-        <Storefront aria-hidden sx={{ fontSize: 56, color: palette.textMuted }} />
-        <Typography sx={{ fontSize: 14, color: palette.textSecondary, fontFamily: 'inherit' }}>
-          لا توجد محلات إكسسوارات متاحة تطابق بحثك حالياً
-        </Typography>
-      </Box>
+      <StatusPanel kind="empty" icon={<Storefront aria-hidden sx={{ color: palette.textMuted }} />} title="لا توجد محلات إكسسوارات متاحة تطابق بحثك حالياً" />
     );
   } else {
     storeArea = state.stores.map((store, i) => (
@@ -101,12 +93,12 @@ function AccessoriesDiscoveryView() {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           <Box sx={{ mx: 2, display: 'flex', alignItems: 'center', gap: 0.75, color: palette.text }}>
             <LocationOn aria-hidden sx={{ fontSize: 20, color: brand.orange }} />
-            <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 600, fontFamily: 'inherit' }}>
+            <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 600 }}>
               {CUSTOMER_ADDRESS}
             </Typography>
             <KeyboardArrowDown aria-hidden sx={{ fontSize: 20, color: palette.textMuted }} />
           </Box>
-          <Typography component="h2" sx={{ mx: 2, fontSize: 16, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+          <Typography component="h2" sx={{ mx: 2, fontSize: 16, fontWeight: 800, color: palette.text }}>
             اختر فئة واحدة أو أكثر
           </Typography>
           <CategoriesBar selected={state.selectedCategory} onSelect={(name) => void cubit.selectCategory(name)} />

@@ -1,4 +1,6 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import Storefront from '@mui/icons-material/Storefront';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
@@ -6,7 +8,9 @@ import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showAppDialog, showBottomSheet } from '../../../../core/widgets/overlays';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { cartItemsCount, cartTotal } from '../../domain/cart';
 import { AccessoryStoreDetailsContext, AccessoryStoreDetailsCubit } from '../cubit/AccessoryStoreDetailsCubit';
 import { CartBar } from '../widgets/CartBar';
@@ -26,13 +30,6 @@ export function AccessoryStoreDetailsScreen({ storeId }: { storeId: string }) {
         <AccessoryStoreDetailsView />
       </HolderProvider>
     </ArabicOnlyScope>
-  );
-}
-
-function CentredText({ text }: { text: string }) {
-  const palette = usePalette();
-  return (
-    <Typography sx={{ textAlign: 'center', py: 6, px: 3, fontSize: 14, color: palette.textSecondary, fontFamily: 'inherit' }}>{text}</Typography>
   );
 }
 
@@ -77,16 +74,14 @@ function AccessoryStoreDetailsView() {
   const { store } = state;
   if (!store) {
     return (
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', bgcolor: palette.page, pt: 'calc(env(safe-area-inset-top) + 56px)' }}>
-        <CoverBackButton />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
+        <PageTopBar title="" backLabel="رجوع" />
         {state.isLoading ? (
-          <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress sx={{ color: brand.orange }} aria-label="جارٍ تحميل المتجر" />
-          </Box>
+          <StatusPanel kind="loading" label="جارٍ تحميل المتجر" />
         ) : (
           <PullToRefresh onRefresh={() => cubit.loadStoreDetails()}>
-            <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center' }}>
-              <CentredText text="المتجر غير متاح حالياً" />
+            <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+              <StatusPanel kind="empty" icon={<Storefront aria-hidden sx={{ color: palette.textMuted }} />} title="المتجر غير متاح حالياً" />
             </Box>
           </PullToRefresh>
         )}
@@ -103,7 +98,7 @@ function AccessoryStoreDetailsView() {
           <StorePanel store={store} />
           <Box sx={{ mx: 2, mt: 2.5, mb: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: brand.orange }} />
-            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: palette.text }}>
               قائمة المنتجات المتاحة
             </Typography>
           </Box>
@@ -114,7 +109,12 @@ function AccessoryStoreDetailsView() {
           />
           <Box component="section" aria-label="المنتجات" sx={{ mx: 2, mt: 1.5, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {state.products.length === 0 ? (
-              <CentredText text="لا توجد منتجات مسجلة في هذا القسم" />
+              <StatusPanel
+                kind="empty"
+                framed
+                icon={<Inventory2Outlined aria-hidden sx={{ color: palette.textMuted }} />}
+                title="لا توجد منتجات مسجلة في هذا القسم"
+              />
             ) : (
               state.products.map((product, i) => (
                 <ProductCard

@@ -1,13 +1,12 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import Close from '@mui/icons-material/Close';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Search from '@mui/icons-material/Search';
 import { Box, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
-import { useNavigator } from '../../../../core/navigation/Navigator';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 
 interface HeaderProps {
   /** The car chip's text. */
@@ -23,49 +22,43 @@ interface HeaderProps {
 /** The fixed head of the discovery page: back, title, orders, car chip and the search field. */
 export function AccessoriesDiscoveryHeader({ car, searchText, onSearchTextChange, showClear, onSubmit, onClear, onOpenOrders }: HeaderProps) {
   const palette = usePalette();
-  const navigator = useNavigator();
   return (
-    <Box
-      component="header"
-      sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)', bgcolor: palette.page, borderBottom: `1px solid ${palette.border}`, pb: 1.5 }}
+    <PageTopBar
+      title="إكسسوارات"
+      backLabel="رجوع"
+      actions={
+        <>
+          <Tooltip title="طلباتي وحجوزاتي">
+            <IconButton aria-label="طلباتي وحجوزاتي" onClick={onOpenOrders} sx={{ color: brand.orange }}>
+              <ReceiptLong />
+            </IconButton>
+          </Tooltip>
+          {/* Shows the customer's car; it opens nothing. */}
+          <Box
+            role="note"
+            aria-label={`السيارة: ${car}`}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 0.5,
+              marginInlineEnd: 1,
+              px: 1,
+              py: 0.5,
+              borderRadius: '20px',
+              bgcolor: palette.card,
+              border: `1px solid ${palette.border}`,
+              color: palette.text,
+            }}
+          >
+            <DirectionsCar aria-hidden sx={{ fontSize: 18, color: brand.orange }} />
+            <Typography component="bdi" sx={{ fontSize: 13, fontWeight: 700 }}>
+              {car}
+            </Typography>
+            <KeyboardArrowDown aria-hidden sx={{ fontSize: 18, color: palette.textMuted }} />
+          </Box>
+        </>
+      }
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minHeight: 56, px: 0.5 }}>
-        {navigator.canPop() && (
-          <IconButton aria-label="رجوع" onClick={() => navigator.pop()} sx={{ color: palette.text }}>
-            <ArrowForward />
-          </IconButton>
-        )}
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, px: 0.5, fontSize: 18, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
-          إكسسوارات
-        </Typography>
-        <Tooltip title="طلباتي وحجوزاتي">
-          <IconButton aria-label="طلباتي وحجوزاتي" onClick={onOpenOrders} sx={{ color: brand.orange }}>
-            <ReceiptLong />
-          </IconButton>
-        </Tooltip>
-        <Box
-          aria-label={`السيارة: ${car}`}
-          role="note"
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1,
-            py: 0.5,
-            borderRadius: '20px',
-            bgcolor: palette.card,
-            border: `1px solid ${palette.border}`,
-            color: palette.text,
-            marginInlineEnd: 1,
-          }}
-        >
-          <DirectionsCar aria-hidden sx={{ fontSize: 18, color: brand.orange }} />
-          <Typography component="bdi" sx={{ fontSize: 13, fontWeight: 700, fontFamily: 'inherit' }}>
-            {car}
-          </Typography>
-          <KeyboardArrowDown aria-hidden sx={{ fontSize: 18, color: palette.textMuted }} />
-        </Box>
-      </Box>
       <Box
         component="form"
         role="search"
@@ -75,6 +68,7 @@ export function AccessoriesDiscoveryHeader({ car, searchText, onSearchTextChange
         }}
         sx={{
           mx: 2,
+          mb: 1.5,
           display: 'flex',
           alignItems: 'center',
           gap: 1,
@@ -91,7 +85,7 @@ export function AccessoriesDiscoveryHeader({ car, searchText, onSearchTextChange
           onChange={(e) => onSearchTextChange(e.target.value)}
           placeholder="بحث عن إكسسوارات أو محلات..."
           inputProps={{ 'aria-label': 'بحث عن إكسسوارات أو محلات', enterKeyHint: 'search' }}
-          sx={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.text, fontFamily: 'inherit' }}
+          sx={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.text }}
         />
         {showClear && (
           <IconButton aria-label="مسح البحث" size="small" onClick={onClear} sx={{ color: palette.textMuted }}>
@@ -99,6 +93,6 @@ export function AccessoriesDiscoveryHeader({ car, searchText, onSearchTextChange
           </IconButton>
         )}
       </Box>
-    </Box>
+    </PageTopBar>
   );
 }

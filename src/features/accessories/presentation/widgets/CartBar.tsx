@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { poundsText } from '../../domain/cart';
 
@@ -40,15 +40,14 @@ export function CartBar({ itemsCount, total, isSubmitting, onCheckout }: CartBar
           minHeight: 52,
           borderRadius: '14px',
           bgcolor: brand.orange,
-          color: '#FFFFFF',
+          color: onColour,
           fontSize: 14.5,
           fontWeight: 800,
-          fontFamily: 'inherit',
           '&:hover': { bgcolor: brand.deepOrange },
-          '&.Mui-disabled': { bgcolor: `${brand.orange}80`, color: '#FFFFFFCC' },
+          '&.Mui-disabled': { bgcolor: `${brand.orange}80`, color: `${onColour}CC` },
         }}
       >
-        {isSubmitting ? <CircularProgress size={22} thickness={5} sx={{ color: '#FFFFFF' }} aria-label="جارٍ إرسال الطلب" /> : label}
+        {isSubmitting ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ إرسال الطلب" /> : label}
       </Button>
     </Box>
   );

@@ -5,7 +5,7 @@ import DashboardCustomize from '@mui/icons-material/DashboardCustomize';
 import SpeakerGroup from '@mui/icons-material/SpeakerGroup';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 
 /** The product categories a customer can narrow the stores to; each name is sent as it stands. */
@@ -29,7 +29,7 @@ export function CategoriesBar({ selected, onSelect }: { selected: string; onSele
             key={name}
             aria-pressed={isSelected}
             onClick={() => onSelect(name)}
-            sx={{ flexShrink: 0, width: 72, display: 'flex', flexDirection: 'column', gap: 0.75, borderRadius: '14px', fontFamily: 'inherit' }}
+            sx={{ flexShrink: 0, width: 72, display: 'flex', flexDirection: 'column', gap: 0.75, borderRadius: '14px' }}
           >
             <Box
               aria-hidden
@@ -41,7 +41,7 @@ export function CategoriesBar({ selected, onSelect }: { selected: string; onSele
                 placeItems: 'center',
                 bgcolor: isSelected ? brand.orange : palette.card,
                 border: `1px solid ${isSelected ? brand.orange : palette.border}`,
-                color: isSelected ? '#FFFFFF' : brand.orange,
+                color: isSelected ? onColour : brand.orange,
               }}
             >
               {icon}
@@ -53,7 +53,6 @@ export function CategoriesBar({ selected, onSelect }: { selected: string; onSele
                 fontSize: 12,
                 fontWeight: isSelected ? 800 : 500,
                 color: isSelected ? brand.orange : palette.text,
-                fontFamily: 'inherit',
               }}
             >
               {name}

@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { Box, Button, FormControlLabel, InputAdornment, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour, signal } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { DeliveryAddress, FulfillmentType } from '../../data/services/CustomerAccessoriesApiService';
@@ -46,7 +46,7 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
 
   return (
     <Box sx={{ px: 2.5, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 2, bgcolor: palette.card }}>
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: palette.text }}>
         طريقة استلام الطلب
       </Typography>
       <RadioGroup
@@ -62,8 +62,8 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
             control={<Radio sx={{ color: palette.textMuted, '&.Mui-checked': { color: brand.orange } }} />}
             label={
               <Box sx={{ py: 0.75 }}>
-                <Typography sx={{ fontSize: 14, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>{option.title}</Typography>
-                <Typography sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>{option.subtitle}</Typography>
+                <Typography sx={{ fontSize: 14, fontWeight: 800, color: palette.text }}>{option.title}</Typography>
+                <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>{option.subtitle}</Typography>
               </Box>
             }
             sx={{
@@ -92,16 +92,16 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
           }}
         />
       ) : (
-        <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: '#F59E0B1F', color: '#B45309' }}>
-          <InfoOutlined aria-hidden sx={{ fontSize: 20, color: '#F59E0B' }} />
-          <Typography sx={{ fontSize: 12.5, fontWeight: 600, fontFamily: 'inherit', color: palette.isDark ? '#FCD34D' : '#B45309' }}>
+        <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: `${signal.amber}1F` }}>
+          <InfoOutlined aria-hidden sx={{ fontSize: 20, color: signal.amber }} />
+          <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: palette.isDark ? signal.lightAmber : signal.darkAmber }}>
             تنبيه: حجز المنتجات ساري لمدة 48 ساعة فقط وسيتم إرجاعها للمخزون إذا لم يتم الاستلام.
           </Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ fontSize: 14, color: palette.textSecondary, fontFamily: 'inherit' }}>المبلغ الإجمالي:</Typography>
-        <Typography data-testid="checkout_total" sx={{ fontSize: 18, fontWeight: 900, color: brand.orange, fontFamily: 'inherit' }}>
+        <Typography sx={{ fontSize: 14, color: palette.textSecondary }}>المبلغ الإجمالي:</Typography>
+        <Typography data-testid="checkout_total" sx={{ fontSize: 18, fontWeight: 900, color: brand.orange }}>
           {poundsText(total)}
         </Typography>
       </Box>
@@ -114,10 +114,9 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
           minHeight: 50,
           borderRadius: '14px',
           bgcolor: brand.orange,
-          color: '#FFFFFF',
+          color: onColour,
           fontSize: 15,
           fontWeight: 800,
-          fontFamily: 'inherit',
           '&:hover': { bgcolor: brand.deepOrange },
         }}
       >

@@ -2,19 +2,16 @@ import LocalShipping from '@mui/icons-material/LocalShipping';
 import Storefront from '@mui/icons-material/Storefront';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { Box, Divider, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, signal } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryOrderModel } from '../../data/models';
 import { poundsText } from '../../domain/cart';
 
-const AMBER = '#F59E0B';
-const BLUE = '#3B82F6';
-
 export function statusColour(status: string): string {
   if (status === 'completed') return brand.green;
   if (status === 'rejected' || status === 'expired') return brand.red;
-  if (status === 'pending') return AMBER;
-  return BLUE;
+  if (status === 'pending') return signal.amber;
+  return signal.blue;
 }
 
 /** The 48-hour note belongs to a pickup the store has confirmed and not yet handed over. */
@@ -26,7 +23,7 @@ export function showsReservationNote(order: CustomerAccessoryOrderModel): boolea
 export function OrderCard({ order }: { order: CustomerAccessoryOrderModel }) {
   const palette = usePalette();
   const colour = statusColour(order.status);
-  const textSx = { fontFamily: 'inherit', color: palette.text } as const;
+  const textSx = { color: palette.text } as const;
   return (
     <Box
       component="article"
@@ -38,7 +35,7 @@ export function OrderCard({ order }: { order: CustomerAccessoryOrderModel }) {
           طلب #<bdi>{order.orderNumber}</bdi>
         </Typography>
         <Box data-testid="order_status" sx={{ flexShrink: 0, px: 1, py: 0.4, borderRadius: '8px', bgcolor: `${colour}1F`, color: colour }}>
-          <Typography sx={{ fontSize: 11.5, fontWeight: 800, fontFamily: 'inherit' }}>{order.statusDisplayAr}</Typography>
+          <Typography sx={{ fontSize: 11.5, fontWeight: 800 }}>{order.statusDisplayAr}</Typography>
         </Box>
       </Box>
       <Typography sx={{ ...textSx, fontSize: 13, color: palette.textSecondary }}>المتجر: {order.storeName}</Typography>
@@ -51,9 +48,9 @@ export function OrderCard({ order }: { order: CustomerAccessoryOrderModel }) {
         <Typography sx={{ ...textSx, fontSize: 13 }}>{order.isDelivery ? 'توصيل للمنزل' : 'حجز واستلام من المحل (48 ساعة)'}</Typography>
       </Box>
       {showsReservationNote(order) && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, p: 1, borderRadius: '10px', bgcolor: `${AMBER}1F` }}>
-          <TimerOutlined aria-hidden sx={{ fontSize: 18, color: AMBER }} />
-          <Typography sx={{ fontSize: 12, fontWeight: 600, fontFamily: 'inherit', color: palette.isDark ? '#FCD34D' : '#B45309' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, p: 1, borderRadius: '10px', bgcolor: `${signal.amber}1F` }}>
+          <TimerOutlined aria-hidden sx={{ fontSize: 18, color: signal.amber }} />
+          <Typography sx={{ fontSize: 12, fontWeight: 600, color: palette.isDark ? signal.lightAmber : signal.darkAmber }}>
             الحجز مؤكد وصالح لمدة 48 ساعة فقط من وقت الطلب.
           </Typography>
         </Box>
@@ -70,7 +67,7 @@ export function OrderCard({ order }: { order: CustomerAccessoryOrderModel }) {
         <Typography sx={{ ...textSx, fontSize: 12.5, color: palette.textSecondary }}>
           طريقة الدفع: {order.paymentMethod === 'cash' ? 'الدفع عند الاستلام' : 'إلكتروني'}
         </Typography>
-        <Typography data-testid="order_total" sx={{ fontSize: 14.5, fontWeight: 900, color: brand.orange, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+        <Typography data-testid="order_total" sx={{ fontSize: 14.5, fontWeight: 900, color: brand.orange, whiteSpace: 'nowrap' }}>
           الإجمالي: {poundsText(order.totalAmount)}
         </Typography>
       </Box>

@@ -1,7 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, DialogActions, DialogContent, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { OrderOutcome } from '../cubit/AccessoryStoreDetailsCubit';
 
@@ -12,7 +12,7 @@ export type ResultAction = 'close' | 'orders';
 export function OrderResultDialog({ outcome, onDone }: { outcome: OrderOutcome; onDone: (action: ResultAction) => void }) {
   const palette = usePalette();
   const isPickup = outcome.placed && outcome.fulfillmentType === 'pickup';
-  const buttonSx = { fontFamily: 'inherit', fontWeight: 800, borderRadius: '12px', minHeight: 44, px: 2.5 };
+  const buttonSx = { fontWeight: 800, borderRadius: '12px', minHeight: 44, px: 2.5 };
   return (
     <Box sx={{ bgcolor: palette.card, textAlign: 'center' }}>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.25, pt: 3 }}>
@@ -21,11 +21,11 @@ export function OrderResultDialog({ outcome, onDone }: { outcome: OrderOutcome; 
         ) : (
           <ErrorOutlineOutlined aria-hidden sx={{ fontSize: 64, color: brand.red }} />
         )}
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: palette.text }}>
           {outcome.placed ? (isPickup ? 'تم تأكيد الحجز بنجاح!' : 'تم إرسال الطلب بنجاح!') : 'تعذر إتمام الطلب'}
         </Typography>
         {outcome.placed ? (
-          <Typography sx={{ fontSize: 14, color: palette.textSecondary, fontFamily: 'inherit', lineHeight: 1.8 }}>
+          <Typography sx={{ fontSize: 14, color: palette.textSecondary, lineHeight: 1.8 }}>
             <span data-testid="order_result_number">
               رقم الطلب: #<bdi>{outcome.orderNumber}</bdi>
             </span>
@@ -33,7 +33,7 @@ export function OrderResultDialog({ outcome, onDone }: { outcome: OrderOutcome; 
             {isPickup ? 'تم حجز المنتجات للاستلام من المتجر لمدة 48 ساعة.' : 'تم إرسال طلبك للمتجر بنجاح وسيتم مراجعته الآن.'}
           </Typography>
         ) : (
-          <Typography sx={{ fontSize: 14, color: palette.textSecondary, fontFamily: 'inherit', lineHeight: 1.8 }}>{outcome.message}</Typography>
+          <Typography sx={{ fontSize: 14, color: palette.textSecondary, lineHeight: 1.8 }}>{outcome.message}</Typography>
         )}
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center', gap: 1, pb: 2.5, px: 2.5 }}>
@@ -42,12 +42,12 @@ export function OrderResultDialog({ outcome, onDone }: { outcome: OrderOutcome; 
             <Button onClick={() => onDone('close')} sx={{ ...buttonSx, color: palette.textSecondary }}>
               إغلاق
             </Button>
-            <Button variant="contained" disableElevation onClick={() => onDone('orders')} sx={{ ...buttonSx, bgcolor: brand.orange, color: '#FFFFFF' }}>
+            <Button variant="contained" disableElevation onClick={() => onDone('orders')} sx={{ ...buttonSx, bgcolor: brand.orange, color: onColour }}>
               متابعة طلباتي
             </Button>
           </>
         ) : (
-          <Button variant="contained" disableElevation onClick={() => onDone('close')} sx={{ ...buttonSx, bgcolor: brand.red, color: '#FFFFFF' }}>
+          <Button variant="contained" disableElevation onClick={() => onDone('close')} sx={{ ...buttonSx, bgcolor: brand.red, color: onColour }}>
             حسناً
           </Button>
         )}

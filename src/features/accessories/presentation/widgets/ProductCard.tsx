@@ -3,7 +3,7 @@ import Check from '@mui/icons-material/Check';
 import Remove from '@mui/icons-material/Remove';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryProductModel } from '../../data/models';
 import { poundsText, unitPrice } from '../../domain/cart';
@@ -56,13 +56,13 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
           borderRadius: '6px',
           bgcolor: inCart ? brand.orange : 'transparent',
           border: inCart ? `2px solid ${brand.orange}` : `2px solid ${palette.textMuted}`,
-          color: '#FFFFFF',
+          color: onColour,
         }}
       >
         {inCart && <Check aria-hidden sx={{ fontSize: 16 }} />}
       </ButtonBase>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.4 }}>
-        <Typography sx={{ fontSize: 14.5, fontWeight: 800, color: outOfStock ? palette.textMuted : palette.text, fontFamily: 'inherit', overflowWrap: 'anywhere' }}>
+        <Typography sx={{ fontSize: 14.5, fontWeight: 800, color: outOfStock ? palette.textMuted : palette.text, overflowWrap: 'anywhere' }}>
           {product.name}
         </Typography>
         {product.description !== '' && (
@@ -70,7 +70,6 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
             sx={{
               fontSize: 12,
               color: palette.textSecondary,
-              fontFamily: 'inherit',
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -81,11 +80,11 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
           </Typography>
         )}
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 800, color: outOfStock ? palette.textMuted : brand.orange, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+          <Typography sx={{ fontSize: 15, fontWeight: 800, color: outOfStock ? palette.textMuted : brand.orange, whiteSpace: 'nowrap' }}>
             {poundsText(unitPrice(product))}
           </Typography>
           {product.hasDiscount && product.discountPrice !== null && (
-            <Typography component="s" sx={{ fontSize: 12, color: palette.textMuted, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>
+            <Typography component="s" sx={{ fontSize: 12, color: palette.textMuted, whiteSpace: 'nowrap' }}>
               {poundsText(product.price)}
             </Typography>
           )}
@@ -93,7 +92,7 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
       </Box>
       {outOfStock ? (
         <Box sx={{ flexShrink: 0, px: 1, py: 0.5, borderRadius: '8px', bgcolor: `${brand.red}1F`, color: brand.red }}>
-          <Typography sx={{ fontSize: 11.5, fontWeight: 800, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>نفذ من المخزون</Typography>
+          <Typography sx={{ fontSize: 11.5, fontWeight: 800, whiteSpace: 'nowrap' }}>نفذ من المخزون</Typography>
         </Box>
       ) : (
         inCart && (
@@ -103,7 +102,7 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
             <IconButton size="small" aria-label="إنقاص الكمية" onClick={step(-1)} sx={{ color: brand.orange }}>
               <Remove fontSize="small" />
             </IconButton>
-            <Typography aria-label="الكمية" sx={{ minWidth: 18, textAlign: 'center', fontSize: 14, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+            <Typography aria-label="الكمية" sx={{ minWidth: 18, textAlign: 'center', fontSize: 14, fontWeight: 800, color: palette.text }}>
               {quantity}
             </Typography>
             <IconButton size="small" aria-label="زيادة الكمية" onClick={step(+1)} sx={{ color: brand.orange }}>

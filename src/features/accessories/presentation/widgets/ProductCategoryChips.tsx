@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { ALL_CATEGORIES } from '../../data/services/CustomerAccessoriesApiService';
 
@@ -22,11 +22,10 @@ export function ProductCategoryChips({ categories, selected, onSelect }: { categ
               borderRadius: '18px',
               bgcolor: isSelected ? brand.orange : palette.card,
               border: `1px solid ${isSelected ? brand.orange : palette.border}`,
-              color: isSelected ? '#FFFFFF' : palette.text,
-              fontFamily: 'inherit',
+              color: isSelected ? onColour : palette.text,
             }}
           >
-            <Typography sx={{ fontSize: 13, fontWeight: isSelected ? 800 : 500, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>{category}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: isSelected ? 800 : 500, whiteSpace: 'nowrap' }}>{category}</Typography>
           </ButtonBase>
         );
       })}

@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour, signal } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryStoreModel } from '../../data/models';
 import { StoreLogo } from './StoreLogo';
@@ -31,7 +31,6 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
         borderRadius: '18px',
         bgcolor: palette.card,
         border: `1px solid ${palette.border}`,
-        fontFamily: 'inherit',
         width: '100%',
       }}
     >
@@ -48,9 +47,8 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
             textAlign: 'center',
             fontSize: 8.5,
             fontWeight: 700,
-            color: '#FFFFFF',
+            color: onColour,
             bgcolor: 'rgba(0,0,0,0.65)',
-            fontFamily: 'inherit',
           }}
         >
           {store.workingHoursDisplay}
@@ -71,23 +69,22 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
             }}
           >
             <AccessTime aria-hidden sx={{ fontSize: 13 }} />
-            <Typography sx={{ fontSize: 11, fontWeight: 700, fontFamily: 'inherit' }}>مفتوح</Typography>
+            <Typography sx={{ fontSize: 11, fontWeight: 700 }}>مفتوح</Typography>
           </Box>
           <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3 }} aria-label={`التقييم ${store.rating.toFixed(1)}`}>
-            <Star aria-hidden sx={{ fontSize: 16, color: '#F59E0B' }} />
-            <Typography component="bdi" sx={{ fontSize: 12.5, fontWeight: 700, color: palette.text, fontFamily: 'inherit' }}>
+            <Star aria-hidden sx={{ fontSize: 16, color: signal.amber }} />
+            <Typography component="bdi" sx={{ fontSize: 12.5, fontWeight: 700, color: palette.text }}>
               {store.rating.toFixed(1)}
             </Typography>
           </Box>
         </Box>
-        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: palette.text, fontFamily: 'inherit' }}>
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: palette.text }}>
           {store.name}
         </Typography>
         <Typography
           sx={{
             fontSize: 12,
             color: palette.textSecondary,
-            fontFamily: 'inherit',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -99,12 +96,12 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
         <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, minWidth: 0 }}>
             <LocationOn aria-hidden sx={{ fontSize: 15, color: palette.textMuted }} />
-            <Typography noWrap sx={{ fontSize: 12, color: palette.textSecondary, fontFamily: 'inherit' }}>
+            <Typography noWrap sx={{ fontSize: 12, color: palette.textSecondary }}>
               {distanceText(store.distanceKm)}
             </Typography>
           </Box>
           <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, color: brand.orange, flexShrink: 0 }}>
-            <Typography sx={{ fontSize: 12.5, fontWeight: 800, fontFamily: 'inherit' }}>أذهب الآن</Typography>
+            <Typography sx={{ fontSize: 12.5, fontWeight: 800 }}>أذهب الآن</Typography>
             <ArrowBack aria-hidden sx={{ fontSize: 15 }} />
           </Box>
         </Box>

@@ -2,7 +2,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 
 const OPEN_HEIGHT = 200;
 const PINNED_HEIGHT = 56;
@@ -52,7 +52,7 @@ export function CoverBackButton() {
         top: 'calc(env(safe-area-inset-top) + 8px)',
         insetInlineStart: 8,
         zIndex: 2,
-        color: '#FFFFFF',
+        color: onColour,
         bgcolor: 'rgba(255,255,255,0.25)',
         backdropFilter: 'blur(4px)',
         '&:hover': { bgcolor: 'rgba(255,255,255,0.35)' },

@@ -1,6 +1,6 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { StoreFilter } from '../cubit/AccessoriesDiscoveryState';
 
@@ -33,11 +33,10 @@ export function StoreFilterChips({ selected, onSelect }: { selected: StoreFilter
               borderRadius: '18px',
               bgcolor: isSelected ? brand.orange : palette.card,
               border: `1px solid ${isSelected ? brand.orange : palette.border}`,
-              color: isSelected ? '#FFFFFF' : palette.textSecondary,
-              fontFamily: 'inherit',
+              color: isSelected ? onColour : palette.textSecondary,
             }}
           >
-            <Typography sx={{ fontSize: 13, fontWeight: isSelected ? 800 : 500, fontFamily: 'inherit', whiteSpace: 'nowrap' }}>{label}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: isSelected ? 800 : 500, whiteSpace: 'nowrap' }}>{label}</Typography>
             {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: 18 }} />}
           </ButtonBase>
         );
