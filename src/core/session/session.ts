@@ -3,28 +3,49 @@ import { protectedStore } from '../storage/protectedStore';
 const TOKEN_KEY = 'auth_token';
 
 let token: string | null = null;
+/** Moves on at every sign-in and log-out: a device read begun before one of them is stale. */
+let generation = 0;
+/** Device writes and removals, applied one after another in the order they were asked for. */
+let deviceChanges: Promise<unknown> = Promise.resolve();
+
+function changeOnDevice(change: () => Promise<void>): Promise<void> {
+  const done = deviceChanges.then(change);
+  deviceChanges = done.catch(() => undefined);
+  return done;
+}
+
+/** The token kept on the device, once the changes asked for before are made. */
+async function readDeviceToken(): Promise<string | null> {
+  await deviceChanges;
+  return protectedStore.read(TOKEN_KEY);
+}
 
 /**
  * The signed-in customer's token, kept in memory and on the device. The sign-in
- * service writes it; every request that needs it reads it here.
+ * service writes it; every request that needs it reads it here. A sign-in or a
+ * log-out wins over any read still in flight.
  */
 export const session = {
   /** The token of this run, else the one kept on the device from the last run. */
   async getToken(): Promise<string | null> {
     if (token) return token;
-    token = await protectedStore.read(TOKEN_KEY);
+    const started = generation;
+    const stored = await readDeviceToken();
+    if (generation === started) token = stored;
     return token;
   },
 
   /** Holds the token at once, then keeps it on the device; a failed device write throws. */
-  async saveToken(newToken: string): Promise<void> {
+  saveToken(newToken: string): Promise<void> {
+    generation += 1;
     token = newToken;
-    await protectedStore.write(TOKEN_KEY, newToken);
+    return changeOnDevice(() => protectedStore.write(TOKEN_KEY, newToken));
   },
 
   /** Forgets the token in memory and on the device; a failed device removal throws. */
-  async clearToken(): Promise<void> {
+  clearToken(): Promise<void> {
+    generation += 1;
     token = null;
-    await protectedStore.remove(TOKEN_KEY);
+    return changeOnDevice(() => protectedStore.remove(TOKEN_KEY));
   },
 };
