@@ -4,7 +4,7 @@ import type { session as sessionType } from './session';
 const device = vi.hoisted(() => {
   const values = new Map<string, string>();
   const held: Array<() => void> = [];
-  const state = { holdNext: false };
+  const state = { holdNext: false, failRead: null as Error | null };
   /** Runs `act` now, or when the test releases it if the next call is to be held. */
   const gate = <T>(act: () => T): Promise<T> => {
     if (!state.holdNext) return Promise.resolve().then(act);
@@ -27,7 +27,10 @@ const device = vi.hoisted(() => {
       // A read finds the record at once and delivers it when released, as a slow unseal would.
       read: vi.fn((key: string) => {
         const found = values.get(key) ?? null;
-        return gate(() => found);
+        return gate(() => {
+          if (state.failRead) throw state.failRead;
+          return found;
+        });
       }),
       write: vi.fn((key: string, value: string) => gate(() => void values.set(key, value))),
       remove: vi.fn((key: string) => gate(() => void values.delete(key))),
@@ -44,6 +47,7 @@ beforeEach(async () => {
   vi.clearAllMocks();
   device.values.clear();
   device.state.holdNext = false;
+  device.state.failRead = null;
   ({ session } = await import('./session'));
 });
 
@@ -72,5 +76,20 @@ describe('session', () => {
     await Promise.all([saving, clearing]);
     expect(device.values.has('auth_token')).toBe(false);
     expect(await session.getToken()).toBeNull();
+  });
+
+  it.each([
+    ['corrupt ciphertext', new DOMException('The operation failed for an operation-specific reason', 'OperationError')],
+    ['a record of the wrong shape', new TypeError("Failed to execute 'decrypt' on 'SubtleCrypto'")],
+    ['no store at all', new ReferenceError('indexedDB is not defined')],
+  ])('reads %s as no token and removes the record', async (_case, failure) => {
+    device.values.set('auth_token', 'sealed-garbage');
+    device.state.failRead = failure;
+    expect(await session.getToken()).toBeNull();
+    await vi.waitFor(() => expect(device.values.has('auth_token')).toBe(false));
+
+    device.state.failRead = null;
+    await session.saveToken('fresh');
+    expect(await session.getToken()).toBe('fresh');
   });
 });

@@ -14,10 +14,20 @@ function changeOnDevice(change: () => Promise<void>): Promise<void> {
   return done;
 }
 
-/** The token kept on the device, once the changes asked for before are made. */
-async function readDeviceToken(): Promise<string | null> {
+/**
+ * The token kept on the device, once the changes asked for before are made. A record
+ * that cannot be read (corrupt ciphertext, a lost key, a record of the wrong shape,
+ * or a store that cannot open) counts as no token: it is removed, and calls go on
+ * without a token, which the back end answers with 401.
+ */
+async function readDeviceToken(started: number): Promise<string | null> {
   await deviceChanges;
-  return protectedStore.read(TOKEN_KEY);
+  try {
+    return await protectedStore.read(TOKEN_KEY);
+  } catch {
+    if (generation === started) void changeOnDevice(() => protectedStore.remove(TOKEN_KEY)).catch(() => undefined);
+    return null;
+  }
 }
 
 /**
@@ -30,7 +40,7 @@ export const session = {
   async getToken(): Promise<string | null> {
     if (token) return token;
     const started = generation;
-    const stored = await readDeviceToken();
+    const stored = await readDeviceToken(started);
     if (generation === started) token = stored;
     return token;
   },
