@@ -1,11 +1,10 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import LocalShipping from '@mui/icons-material/LocalShipping';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { useNavigator } from '../../../../core/navigation/Navigator';
 import { createHolderContext, HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { towingRequest } from '../../data/towingRecords';
 import { TowingComposition } from '../state/TowingComposition';
@@ -19,33 +18,21 @@ import { TrackingView } from '../widgets/TrackingView';
 const TowingCompositionContext = createHolderContext<TowingComposition>('TowingComposition');
 const TowingFlowContext = createHolderContext<TowingRequestFlow>('TowingRequestFlow');
 
-export const CANCEL_REFUSED_TEXT = 'تعذر إلغاء الطلب، يرجى المحاولة مرة أخرى';
+const CANCEL_REFUSED_TEXT = 'تعذر إلغاء الطلب، يرجى المحاولة مرة أخرى';
 
-function TitleBar() {
-  const palette = usePalette();
-  const navigator = useNavigator();
-  return (
-    <AppBar sx={{ flexShrink: 0, pt: 'env(safe-area-inset-top)', borderBottom: `1px solid ${palette.border}` }}>
-      <Toolbar disableGutters>
-        {navigator.canPop() && (
-          <IconButton aria-label="رجوع" onClick={() => navigator.pop()}>
-            <ArrowForward />
-          </IconButton>
-        )}
-        <Typography component="h1">
-          <Box
-            component="span"
-            aria-hidden
-            sx={{ display: 'inline-grid', placeItems: 'center', verticalAlign: 'middle', width: 28, height: 28, me: 1, borderRadius: '8px', bgcolor: `${towingColours.amber}26`, color: towingColours.amber }}
-          >
-            <LocalShipping sx={{ fontSize: 18 }} />
-          </Box>
-          طلب ونش إنقاذ فوري
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
-}
+/** The title with its small truck badge. */
+const TITLE = (
+  <>
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ display: 'inline-grid', placeItems: 'center', verticalAlign: 'middle', width: 28, height: 28, me: 1, borderRadius: '8px', bgcolor: `${towingColours.amber}26`, color: towingColours.amber }}
+    >
+      <LocalShipping sx={{ fontSize: 18 }} />
+    </Box>
+    طلب ونش إنقاذ فوري
+  </>
+);
 
 function WinchPage() {
   const composition = useHolder(TowingCompositionContext);
@@ -98,7 +85,7 @@ function WinchPage() {
 
   return (
     <>
-      <TitleBar />
+      <PageTopBar backLabel="رجوع" title={TITLE} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: palette.page }}>
         <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>{body}</Box>
       </Box>

@@ -66,14 +66,23 @@ describe('TowingRequestFlow', () => {
     },
   );
 
-  it('drops a resume that arrives after a request was sent', async () => {
+  it.each([['after', true], ['while', false]])('drops a resume that arrives %s a request is sent', async (_case, sentFirst) => {
     const list = later<TowingRequestRecord[]>();
+    const created = later<TowingRequestRecord | null>();
     vi.mocked(api.getMyRequests).mockReturnValue(list.promise);
+    vi.spyOn(api, 'createRequest').mockReturnValue(created.promise);
     const { flow, composition } = setUp();
     const resuming = flow.resume();
-    await sent(flow, composition);
+    const sending = flow.submit(composition.draft());
+    if (sentFirst) {
+      created.resolve(searching);
+      await sending;
+    }
     list.resolve([{ _id: 'old', status: 'towing' }]);
     await resuming;
+    expect(flow.state.activeRequest?._id).not.toBe('old');
+    created.resolve(searching);
+    await sending;
     expect(flow.state.activeRequest?._id).toBe('r-1');
   });
 

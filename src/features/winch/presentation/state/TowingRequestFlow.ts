@@ -1,3 +1,4 @@
+import { LoadOrder, type LoadTicket } from '../../../../core/state/LoadOrder';
 import { StateHolder } from '../../../../core/state/StateHolder';
 import { CustomerWinchApiService, type TowingRequestDraft } from '../../data/CustomerWinchApiService';
 import { towingRequest, type TowingRequestRecord } from '../../data/towingRecords';
@@ -27,13 +28,12 @@ export type CancelOutcome = 'cancelled' | 'refused' | 'nothing_to_cancel';
  *
  * Every reply applies only to the request it was asked for (`generation` counts
  * each change of request), and only when nothing newer has been shown for it
- * (`ticket`), so a late reply never brings back a cancelled or finished request
- * nor an older record.
+ * (`records`, whose loads all go out of date when the request changes), so a late
+ * reply never brings back a cancelled or finished request nor an older record.
  */
 export class TowingRequestFlow extends StateHolder<TowingFlowState> {
   private generation = 0;
-  private ticketsIssued = 0;
-  private newestShown = 0;
+  private readonly records = new LoadOrder();
   private refreshTimer: ReturnType<typeof setInterval> | null = null;
   /** The generation whose refresh read is under way, if any. */
   private refreshing: number | null = null;
@@ -57,7 +57,8 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     this.hasResumed = true;
     const generation = this.generation;
     const open = (await CustomerWinchApiService.getMyRequests()).find(towingRequest.isOpen);
-    if (open === undefined || this.isClosed || generation !== this.generation || this.state.activeRequest !== null) return;
+    // A request being sent meanwhile is the one the customer wants.
+    if (open === undefined || this.isClosed || generation !== this.generation || this.state.activeRequest !== null || this.state.isBusy) return;
     this.beginRequest(open);
   }
 
@@ -93,13 +94,12 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     if (request === null || requestId === '') return;
     const current = towingRequest.proposedPrice(request, this.price.state.proposedPrice);
     const price = nudgePrice(current, step, SEARCHING_PRICE_BOUNDS);
-    const generation = this.generation;
-    const ticket = this.nextTicket();
+    const ticket = this.records.start();
     this.price.setProposedPrice(price);
-    this.show(generation, ticket, { ...request, customerProposedPrice: price });
+    this.show(ticket, { ...request, customerProposedPrice: price });
     try {
       const updated = await CustomerWinchApiService.updateProposedPrice(requestId, price);
-      if (updated !== null) this.show(generation, ticket, updated);
+      if (updated !== null) this.show(ticket, updated);
     } catch {
       // The new price stays on screen; the next refresh shows what the back end holds.
     }
@@ -129,13 +129,14 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
 
   private beginRequest(request: TowingRequestRecord): void {
     this.generation += 1;
-    this.newestShown = this.nextTicket();
+    this.records.cancelAll();
     this.emit({ activeRequest: request, isBusy: false });
     if (!endsRefresh(towingRequest.status(request))) this.startRefresh();
   }
 
   private endRequest(): void {
     this.generation += 1;
+    this.records.cancelAll();
     this.stopRefresh();
     this.emit({ activeRequest: null, isBusy: false });
   }
@@ -144,7 +145,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     const requestId = this.requestId;
     if (requestId === '' || this.state.isBusy) return;
     const generation = this.generation;
-    const ticket = this.nextTicket();
+    const ticket = this.records.start();
     this.emit({ ...this.state, isBusy: true });
     let updated: TowingRequestRecord | null = null;
     try {
@@ -154,7 +155,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     }
     if (this.isClosed || generation !== this.generation) return;
     this.emit({ ...this.state, isBusy: false });
-    if (updated !== null) this.show(generation, ticket, updated);
+    if (updated !== null) this.show(ticket, updated);
   }
 
   private startRefresh(): void {
@@ -172,25 +173,20 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     const requestId = this.requestId;
     const generation = this.generation;
     if (requestId === '' || this.refreshing === generation) return;
-    const ticket = this.nextTicket();
+    const ticket = this.records.start();
     this.refreshing = generation;
     try {
       const request = await CustomerWinchApiService.getRequestById(requestId);
-      if (request !== null) this.show(generation, ticket, request);
+      if (request !== null) this.show(ticket, request);
     } finally {
       if (this.refreshing === generation) this.refreshing = null;
     }
   }
 
-  private nextTicket(): number {
-    this.ticketsIssued += 1;
-    return this.ticketsIssued;
-  }
-
   /** Shows a record of the current request unless something newer is already shown. */
-  private show(generation: number, ticket: number, request: TowingRequestRecord): void {
-    if (this.isClosed || generation !== this.generation || ticket < this.newestShown) return;
-    this.newestShown = ticket;
+  private show(ticket: LoadTicket, request: TowingRequestRecord): void {
+    if (this.isClosed || ticket.isOutdated()) return;
+    ticket.markShown();
     this.emit({ ...this.state, activeRequest: request });
     if (endsRefresh(towingRequest.status(request))) this.stopRefresh();
   }
