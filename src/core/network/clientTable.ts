@@ -21,16 +21,24 @@ import type { FrameCall, RequestFrame } from './requestFrames';
  *         method: 'GET',
  *         path: (id: string) => ['requests', id],   // → GET <base>/requests/<id>
  *         failureText: '…',
- *         read: (reply) => (reply.status === 200 ? objectAt(replyObject(reply), 'request') : null),
+ *         read: (reply) => (reply.status === 200 ? optionalObjectAt(replyObject(reply), 'request') : null),
  *         otherwise: () => null,                    // a read that never fails
  *       }),
  *       cancelRequest: operation({ method: 'PATCH', path: (id: string) => ['requests', id, 'cancel'], … }),
  *     },
  *   );
  *
- * The maintenance, service-center and notification clients use
- * `workingBaseFrame({ timeoutMs, connectionErrorText })` instead: one attempt on the
- * remembered working base, whose paths start after its "/api".
+ * The maintenance, service-center and notification clients use the working-base
+ * frame instead: one attempt on the remembered working base (which ends in "/api"):
+ *
+ *   defineClient(workingBaseFrame({ timeoutMs: 10_000, connectionErrorText: '…' }), { unreadableText: '…' }, {
+ *     markAsRead: operation({
+ *       method: 'PATCH',
+ *       path: (id: string) => ['notifications', id, 'read'],   // → <working base>/notifications/<id>/read
+ *       read: (reply) => reply.status === 200,
+ *       otherwise: () => false,
+ *     }),
+ *   });
  *
  * - `path` takes the operation's arguments (its parameters type the whole row) and
  *   gives the segments after the base; each is encoded, and an empty, "." or
@@ -49,7 +57,7 @@ export interface Operation<Args extends unknown[], Result> {
   path: (...args: Args) => readonly string[];
   query?: (...args: Args) => Readonly<Record<string, string | null | undefined>>;
   body?: (...args: Args) => JsonBodyObject;
-  /** The operation's own failure text, for a refused id (readers use it for refusals without a text). */
+  /** The operation's own failure text, given to a call refused for its id. */
   failureText?: string;
   read: (reply: HttpReply, ...args: Args) => Result;
   otherwise?: (failure: unknown, ...args: Args) => Result;
