@@ -7,9 +7,9 @@ const MAX_PULL_PX = 96;
 
 /**
  * A scrolling body that refreshes when pulled down from its top; the orange ring
- * stays until `onRefresh` settles.
+ * (named `label` for screen readers) stays until `onRefresh` settles.
  */
-export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
+export function PullToRefresh({ onRefresh, label, children }: { onRefresh: () => Promise<void>; label: string; children: ReactNode }) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const mounted = useRef(true);
@@ -70,7 +70,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => Promis
               variant={refreshing ? 'indeterminate' : 'determinate'}
               value={Math.min((pull / TRIGGER_PX) * 100, 100)}
               sx={{ color: brand.orange }}
-              aria-label="جارٍ التحديث"
+              aria-label={label}
             />
           </Box>
         </Box>

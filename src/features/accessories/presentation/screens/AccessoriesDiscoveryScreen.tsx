@@ -89,7 +89,7 @@ function AccessoriesDiscoveryView() {
         }}
         onOpenOrders={() => void navigator.push(<CustomerAccessoryOrdersScreen />)}
       />
-      <PullToRefresh onRefresh={() => cubit.loadStores()}>
+      <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.loadStores()}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           <Box sx={{ mx: 2, display: 'flex', alignItems: 'center', gap: 0.75, color: palette.text }}>
             <LocationOn aria-hidden sx={{ fontSize: 20, color: brand.orange }} />

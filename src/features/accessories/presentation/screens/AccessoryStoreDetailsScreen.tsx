@@ -79,7 +79,7 @@ function AccessoryStoreDetailsView() {
         {state.isLoading ? (
           <StatusPanel kind="loading" label="جارٍ تحميل المتجر" />
         ) : (
-          <PullToRefresh onRefresh={() => cubit.loadStoreDetails()}>
+          <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.loadStoreDetails()}>
             <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
               <StatusPanel kind="empty" icon={<Storefront aria-hidden sx={{ color: palette.textMuted }} />} title="المتجر غير متاح حالياً" />
             </Box>

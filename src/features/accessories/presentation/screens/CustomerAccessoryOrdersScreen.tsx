@@ -46,7 +46,7 @@ function CustomerAccessoryOrdersView() {
     body = <StatusPanel kind="loading" label="جارٍ تحميل الطلبات" />;
   } else {
     body = (
-      <PullToRefresh onRefresh={loadOrders}>
+      <PullToRefresh label="جارٍ التحديث" onRefresh={loadOrders}>
         {orders.length === 0 ? (
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             <StatusPanel kind="empty" icon={<ReceiptLong aria-hidden sx={{ color: palette.textMuted }} />} title="لم تقم بأي طلبات أو حجوزات بعد" />

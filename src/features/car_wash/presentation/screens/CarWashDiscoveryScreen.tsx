@@ -109,7 +109,7 @@ function CarWashDiscoveryView() {
           </>
         }
       />
-      <PullToRefresh onRefresh={() => cubit.refresh()}>
+      <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.refresh()}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           <LocationVehicleCard
             location={state.currentLocation}

@@ -98,7 +98,7 @@ function CustomerBookingsView() {
       );
     }
     return (
-      <PullToRefresh onRefresh={loadBookings}>
+      <PullToRefresh label="جارٍ التحديث" onRefresh={loadBookings}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           {bookings.map((booking, i) => (
             <BookingCard key={`${booking.id}-${i}`} booking={booking} onTap={() => openTracking(booking)} />
