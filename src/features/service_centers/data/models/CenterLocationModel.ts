@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json';
+import { RealNumber, type JsonBodyObject, type JsonObject } from '../../../../core/json';
 import { CenterLocation } from '../../domain/entities/CenterLocation';
 import { readServiceCenterJson } from './serviceCenterJson';
 
@@ -20,7 +20,8 @@ export class CenterLocationModel extends CenterLocation {
     });
   }
 
-  toJson(): JsonObject {
-    return { latitude: this.latitude, longitude: this.longitude, address: this.address };
+  /** Coordinates are reals to the back end: 30 goes as 30.0. */
+  toJson(): JsonBodyObject {
+    return { latitude: new RealNumber(this.latitude), longitude: new RealNumber(this.longitude), address: this.address };
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json';
+import { RealNumber, type JsonBodyObject, type JsonObject } from '../../../../core/json';
 import { ServiceItem, type PriceType } from '../../domain/entities/ServiceItem';
 import { readServiceCenterJson } from './serviceCenterJson';
 
@@ -21,7 +21,8 @@ export class ServiceItemModel extends ServiceItem {
     });
   }
 
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, description: this.description, price: this.price, priceType: this.priceType };
+  /** The price is a real to the back end: 500 goes as 500.0. */
+  toJson(): JsonBodyObject {
+    return { id: this.id, name: this.name, description: this.description, price: new RealNumber(this.price), priceType: this.priceType };
   }
 }

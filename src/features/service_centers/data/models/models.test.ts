@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json';
+import { writeJson, type JsonBodyObject, type JsonObject } from '../../../../core/json';
 import { fallbackServiceCenters } from '../repositories/fallbackServiceCenters';
 import { CenterLocationModel } from './CenterLocationModel';
 import { ServiceCenterModel } from './ServiceCenterModel';
@@ -96,16 +96,22 @@ describe('ServiceItemModel.fromJson', () => {
 });
 
 describe('writers', () => {
-  it('write a service and a location with their keys in order, and read back equal', () => {
+  const written = (body: JsonBodyObject) => writeJson(body);
+  const readBack = (body: JsonBodyObject) => JSON.parse(writeJson(body)) as JsonObject;
+
+  it('write a service with its keys in order and its price as a real, and read back equal', () => {
     const [builtIn] = fallbackServiceCenters(30.0444, 31.2357);
     const service = new ServiceItemModel(builtIn.services[1]).toJson();
-    expect(service).toEqual({ id: 'fb-srv-2', name: builtIn.services[1].name, description: builtIn.services[1].description, price: 500, priceType: 'startingFrom' });
-    expect(Object.keys(service)).toEqual(['id', 'name', 'description', 'price', 'priceType']);
-    expect(plain(ServiceItemModel.fromJson(service))).toEqual(plain(builtIn.services[1]));
+    expect(written(service)).toBe(
+      `{"id":"fb-srv-2","name":${JSON.stringify(builtIn.services[1].name)},"description":${JSON.stringify(builtIn.services[1].description)},"price":500.0,"priceType":"startingFrom"}`,
+    );
+    expect(plain(ServiceItemModel.fromJson(readBack(service)))).toEqual(plain(builtIn.services[1]));
+  });
 
-    const location = new CenterLocationModel(builtIn.location).toJson();
-    expect(Object.keys(location)).toEqual(['latitude', 'longitude', 'address']);
-    expect(plain(CenterLocationModel.fromJson(location))).toEqual(plain(builtIn.location));
+  it('write a location with real coordinates, and read back equal', () => {
+    const location = new CenterLocationModel({ latitude: 30, longitude: 31.341, address: 'مدينة نصر' });
+    expect(written(location.toJson())).toBe('{"latitude":30.0,"longitude":31.341,"address":"مدينة نصر"}');
+    expect(plain(CenterLocationModel.fromJson(readBack(location.toJson())))).toEqual(plain(location));
   });
 });
 
