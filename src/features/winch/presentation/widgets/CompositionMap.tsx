@@ -8,16 +8,15 @@ import Route from '@mui/icons-material/Route';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type L from 'leaflet';
 import { useState, type ReactNode, type RefObject } from 'react';
-import { MapContainer, useMapEvents } from 'react-leaflet';
+import { useMapEvents } from 'react-leaflet';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { distanceText } from '../../domain/towingDistance';
 import { towingDistanceOf, suggestedPriceOf, type TowingCompositionState } from '../state/TowingComposition';
-import { HtmlMarker, latLng, MAX_ZOOM, MIN_ZOOM, RouteLine, TileNotice, TowingTiles } from './mapLayers';
+import { HtmlMarker, latLng, MAX_ZOOM, MIN_ZOOM, RouteLine, START_ZOOM, TowingMapFrame } from './mapLayers';
 import { MarkerFace } from './MarkerFace';
 import { towingColours } from './towingColours';
-import { darkPalette, material, onColour } from '../../../../core/theme/palette';
+import { darkPalette, onColour } from '../../../../core/theme/palette';
 
-export const START_ZOOM = 13.5;
 const RECENTRE_ZOOM = 14.5;
 
 const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
@@ -85,8 +84,6 @@ interface CompositionMapProps {
  */
 export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) {
   const [zoom, setZoom] = useState(START_ZOOM);
-  // The camera starts on the breakdown pin as it was when the map first showed.
-  const [start] = useState(() => latLng(state.pickup));
   const isPickup = state.activePin === 'pickup';
   const activeColour = isPickup ? towingColours.pickup : towingColours.dropoff;
   const active = state[state.activePin];
@@ -98,104 +95,93 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
   };
 
   return (
-    <Box
-      role="region"
-      aria-label="خريطة تحديد الموقع"
-      sx={{ position: 'relative', height: 310, borderRadius: '18px', overflow: 'hidden', border: `2px solid ${activeColour}` }}
+    <TowingMapFrame
+      label="خريطة تحديد الموقع"
+      height={310}
+      frameColour={activeColour}
+      start={state.pickup}
+      mapRef={camera.map}
+      overlays={
+        <>
+          <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, display: 'flex', gap: 1, alignItems: 'flex-start', pointerEvents: 'none' }}>
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.75,
+                px: 1,
+                py: 0.75,
+                borderRadius: '10px',
+                bgcolor: towingColours.mapOverlay,
+                color: onColour,
+              }}
+            >
+              <OpenWith sx={{ fontSize: 18, color: activeColour }} aria-hidden />
+              <Typography sx={{ fontSize: 11.5, fontWeight: 700, lineHeight: 1.4 }}>
+                {isPickup
+                  ? 'حرّك الخريطة أو اضغط لتحديد موقع العطل بدقة (Lat/Lng)'
+                  : 'حرّك الخريطة أو اضغط لتحديد وجهة السحب بدقة (Lat/Lng)'}
+              </Typography>
+            </Box>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, pointerEvents: 'auto', order: 1 }}>
+              <MapButton label="توسيط الخريطة على الدبوس" colour={activeColour} onClick={() => camera.moveTo(active, RECENTRE_ZOOM)}>
+                <GpsFixed fontSize="small" />
+              </MapButton>
+              <MapButton label="تكبير الخريطة" onClick={() => zoomBy(1)}>
+                <Add fontSize="small" />
+              </MapButton>
+              <MapButton label="تصغير الخريطة" onClick={() => zoomBy(-1)}>
+                <Remove fontSize="small" />
+              </MapButton>
+            </Box>
+          </Box>
+
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 8,
+              right: 8,
+              // Clear of the tile server's notice below it.
+              bottom: 22,
+              zIndex: 1000,
+              px: 1.25,
+              py: 1,
+              borderRadius: '12px',
+              bgcolor: towingColours.mapOverlay,
+              color: onColour,
+            }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
+              <Route sx={{ fontSize: 18, color: towingColours.amber }} aria-hidden />
+              <Typography data-testid="towing_distance" sx={{ fontSize: 12.5, fontWeight: 800 }}>
+                مسافة السحب: {distanceText(towingDistanceOf(state))} كم
+              </Typography>
+              {state.streetLookups > 0 && <CircularProgress size={12} aria-label="جاري تحديد اسم الشارع" sx={{ color: towingColours.amber }} />}
+              <Typography data-testid="suggested_price" sx={{ ms: 'auto', fontSize: 12.5, fontWeight: 800, color: towingColours.amber }}>
+                السعر الاسترشادي: {suggestedPriceOf(state)} ج.م
+              </Typography>
+            </Box>
+            <Typography sx={{ mt: 0.25, fontSize: 11, color: darkPalette.textSecondary }}>
+              خط العرض (Lat): <bdi>{active.lat.toFixed(6)}</bdi> • خط الطول (Lng): <bdi>{active.lng.toFixed(6)}</bdi>
+            </Typography>
+          </Box>
+        </>
+      }
     >
-      <Box dir="ltr" sx={{ position: 'absolute', inset: 0 }}>
-        <MapContainer
-          ref={camera.map}
-          center={start}
-          zoom={START_ZOOM}
-          minZoom={MIN_ZOOM}
-          maxZoom={MAX_ZOOM}
-          zoomSnap={0}
-          zoomControl={false}
-          attributionControl={false}
-          style={{ height: '100%', width: '100%', background: material.lightGrey }}
-        >
-          <TowingTiles />
-          <TileNotice />
-          <RouteLine points={[state.pickup, state.dropoff]} />
-          <HtmlMarker point={state.pickup} width={110} height={70}>
-            <MarkerFace tag="موقع العطل" colour={towingColours.pickup}>
-              <LocationOn sx={{ fontSize: 36, color: towingColours.pickup }} />
-            </MarkerFace>
-          </HtmlMarker>
-          <HtmlMarker point={state.dropoff} width={110} height={70}>
-            <MarkerFace tag="وجهة السحب" colour={towingColours.dropoff}>
-              <Flag sx={{ fontSize: 34, color: towingColours.dropoff }} />
-            </MarkerFace>
-          </HtmlMarker>
-          <CameraEvents camera={camera} onZoom={setZoom} onTap={onPlace} onGesture={onPlace} />
-        </MapContainer>
-      </Box>
-
-      <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, display: 'flex', gap: 1, alignItems: 'flex-start', pointerEvents: 'none' }}>
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.75,
-            px: 1,
-            py: 0.75,
-            borderRadius: '10px',
-            bgcolor: towingColours.mapOverlay,
-            color: onColour,
-          }}
-        >
-          <OpenWith sx={{ fontSize: 18, color: activeColour }} aria-hidden />
-          <Typography sx={{ fontSize: 11.5, fontWeight: 700, lineHeight: 1.4 }}>
-            {isPickup
-              ? 'حرّك الخريطة أو اضغط لتحديد موقع العطل بدقة (Lat/Lng)'
-              : 'حرّك الخريطة أو اضغط لتحديد وجهة السحب بدقة (Lat/Lng)'}
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, pointerEvents: 'auto', order: 1 }}>
-          <MapButton label="توسيط الخريطة على الدبوس" colour={activeColour} onClick={() => camera.moveTo(active, RECENTRE_ZOOM)}>
-            <GpsFixed fontSize="small" />
-          </MapButton>
-          <MapButton label="تكبير الخريطة" onClick={() => zoomBy(1)}>
-            <Add fontSize="small" />
-          </MapButton>
-          <MapButton label="تصغير الخريطة" onClick={() => zoomBy(-1)}>
-            <Remove fontSize="small" />
-          </MapButton>
-        </Box>
-      </Box>
-
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 8,
-          right: 8,
-          // Clear of the tile server's notice below it.
-          bottom: 22,
-          zIndex: 1000,
-          px: 1.25,
-          py: 1,
-          borderRadius: '12px',
-          bgcolor: towingColours.mapOverlay,
-          color: onColour,
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
-          <Route sx={{ fontSize: 18, color: towingColours.amber }} aria-hidden />
-          <Typography data-testid="towing_distance" sx={{ fontSize: 12.5, fontWeight: 800 }}>
-            مسافة السحب: {distanceText(towingDistanceOf(state))} كم
-          </Typography>
-          {state.streetLookups > 0 && <CircularProgress size={12} aria-label="جاري تحديد اسم الشارع" sx={{ color: towingColours.amber }} />}
-          <Typography data-testid="suggested_price" sx={{ ms: 'auto', fontSize: 12.5, fontWeight: 800, color: towingColours.amber }}>
-            السعر الاسترشادي: {suggestedPriceOf(state)} ج.م
-          </Typography>
-        </Box>
-        <Typography sx={{ mt: 0.25, fontSize: 11, color: darkPalette.textSecondary }}>
-          خط العرض (Lat): <bdi>{active.lat.toFixed(6)}</bdi> • خط الطول (Lng): <bdi>{active.lng.toFixed(6)}</bdi>
-        </Typography>
-      </Box>
-    </Box>
+      <RouteLine points={[state.pickup, state.dropoff]} />
+      <HtmlMarker point={state.pickup} width={110} height={70}>
+        <MarkerFace tag="موقع العطل" colour={towingColours.pickup}>
+          <LocationOn sx={{ fontSize: 36, color: towingColours.pickup }} />
+        </MarkerFace>
+      </HtmlMarker>
+      <HtmlMarker point={state.dropoff} width={110} height={70}>
+        <MarkerFace tag="وجهة السحب" colour={towingColours.dropoff}>
+          <Flag sx={{ fontSize: 34, color: towingColours.dropoff }} />
+        </MarkerFace>
+      </HtmlMarker>
+      <CameraEvents camera={camera} onZoom={setZoom} onTap={onPlace} onGesture={onPlace} />
+    </TowingMapFrame>
   );
 }

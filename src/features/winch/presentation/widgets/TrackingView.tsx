@@ -7,16 +7,14 @@ import Person from '@mui/icons-material/Person';
 import PersonPinCircle from '@mui/icons-material/PersonPinCircle';
 import Verified from '@mui/icons-material/Verified';
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { Fragment, useState } from 'react';
-import { MapContainer } from 'react-leaflet';
+import { Fragment } from 'react';
 import { brand, material, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { towingDriver, towingRequest, type TowingRequestRecord } from '../../data/towingRecords';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { wholePounds } from '../../domain/towingPrice';
 import { shownTruckPosition, TRIP_STEPS, tripStage } from '../../domain/tripProgress';
-import { START_ZOOM } from './CompositionMap';
-import { HtmlMarker, latLng, MAX_ZOOM, MIN_ZOOM, RouteLine, TileNotice, TowingTiles } from './mapLayers';
+import { HtmlMarker, TowingMapFrame, RouteLine } from './mapLayers';
 import { MarkerFace } from './MarkerFace';
 import { cardSx } from './towingCard';
 import { towingColours } from './towingColours';
@@ -59,60 +57,56 @@ function TripSteps({ step }: { step: number }) {
 
 function TrackingMap({ truck, pickup, dropoff, driverName }: { truck: GeoPoint; pickup: GeoPoint; dropoff: GeoPoint; driverName: string }) {
   // The camera starts on the truck and is then left to the customer.
-  const [start] = useState(() => latLng(truck));
   return (
-    <Box
-      role="region"
-      aria-label="خريطة تتبع الونش"
-      sx={{ position: 'relative', height: 285, borderRadius: '18px', overflow: 'hidden', border: `2px solid ${done}` }}
+    <TowingMapFrame
+      label="خريطة تتبع الونش"
+      height={285}
+      frameColour={done}
+      start={truck}
+      overlays={
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            zIndex: 1000,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.75,
+            px: 1.25,
+            py: 0.75,
+            bgcolor: towingColours.mapOverlay,
+            color: onColour,
+            pointerEvents: 'none',
+          }}
+        >
+          <GpsFixed sx={{ fontSize: 16, color: done }} aria-hidden />
+          <Typography data-testid="truck_position" sx={{ fontSize: 11.5, fontWeight: 700 }}>
+            تتبع مباشر لموقع الونش (<bdi>{truck.lat.toFixed(4)}, {truck.lng.toFixed(4)}</bdi>)
+          </Typography>
+        </Box>
+      }
     >
-      <Box dir="ltr" sx={{ position: 'absolute', inset: 0 }}>
-        <MapContainer center={start} zoom={START_ZOOM} minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} zoomSnap={0} zoomControl={false} attributionControl={false} style={{ height: '100%', width: '100%', background: material.lightGrey }}>
-          <TowingTiles />
-          <TileNotice />
-          <RouteLine points={[truck, pickup, dropoff]} />
-          <HtmlMarker point={pickup} width={100} height={65}>
-            <MarkerFace tag="موقعك (العطل)" colour={red}>
-              <PersonPinCircle sx={{ fontSize: 34, color: red }} />
-            </MarkerFace>
-          </HtmlMarker>
-          <HtmlMarker point={dropoff} width={100} height={65}>
-            <MarkerFace tag="وجهة السحب" colour={done}>
-              <Flag sx={{ fontSize: 32, color: done }} />
-            </MarkerFace>
-          </HtmlMarker>
-          <HtmlMarker point={truck} width={120} height={75} onTop>
-            <MarkerFace tag={`🚚 ونش ${driverName}`} colour={amber}>
-              <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: amber, display: 'grid', placeItems: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.35)' }}>
-                <LocalShipping sx={{ fontSize: 20, color: onColour }} />
-              </Box>
-            </MarkerFace>
-          </HtmlMarker>
-        </MapContainer>
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 1000,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.75,
-          px: 1.25,
-          py: 0.75,
-          bgcolor: towingColours.mapOverlay,
-          color: onColour,
-          pointerEvents: 'none',
-        }}
-      >
-        <GpsFixed sx={{ fontSize: 16, color: done }} aria-hidden />
-        <Typography data-testid="truck_position" sx={{ fontSize: 11.5, fontWeight: 700 }}>
-          تتبع مباشر لموقع الونش (<bdi>{truck.lat.toFixed(4)}, {truck.lng.toFixed(4)}</bdi>)
-        </Typography>
-      </Box>
-    </Box>
+      <RouteLine points={[truck, pickup, dropoff]} />
+      <HtmlMarker point={pickup} width={100} height={65}>
+        <MarkerFace tag="موقعك (العطل)" colour={red}>
+          <PersonPinCircle sx={{ fontSize: 34, color: red }} />
+        </MarkerFace>
+      </HtmlMarker>
+      <HtmlMarker point={dropoff} width={100} height={65}>
+        <MarkerFace tag="وجهة السحب" colour={done}>
+          <Flag sx={{ fontSize: 32, color: done }} />
+        </MarkerFace>
+      </HtmlMarker>
+      <HtmlMarker point={truck} width={120} height={75} onTop>
+        <MarkerFace tag={`🚚 ونش ${driverName}`} colour={amber}>
+          <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: amber, display: 'grid', placeItems: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.35)' }}>
+            <LocalShipping sx={{ fontSize: 20, color: onColour }} />
+          </Box>
+        </MarkerFace>
+      </HtmlMarker>
+    </TowingMapFrame>
   );
 }
 

@@ -1,25 +1,73 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
-import { AttributionControl, Polyline, TileLayer, useMap } from 'react-leaflet';
+import { AttributionControl, MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { settings } from '../../../../core/network/settings';
+import { material } from '../../../../core/theme/palette';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { towingColours } from './towingColours';
 
+export const START_ZOOM = 13.5;
 export const MIN_ZOOM = 6;
 export const MAX_ZOOM = 18;
 
 export const latLng = (point: GeoPoint): L.LatLngTuple => [point.lat, point.lng];
 
-/** The map tiles; the tile server's own notice stays on the map. */
-export function TowingTiles() {
+/** The map tiles. */
+function TowingTiles() {
   return <TileLayer url={settings.tileUrl} attribution="© OpenStreetMap" minZoom={MIN_ZOOM} maxZoom={MAX_ZOOM} />;
 }
 
 /** The tile server's notice, in the bottom corner of the map. */
-export function TileNotice() {
+function TileNotice() {
   return <AttributionControl position="bottomright" prefix={false} />;
+}
+
+interface TowingMapFrameProps {
+  /** The map's name for a screen reader. */
+  label: string;
+  height: number;
+  frameColour: string;
+  /** Where the camera first looks; later changes do not move it. */
+  start: GeoPoint;
+  mapRef?: Ref<L.Map>;
+  /** The map's layers, over the tiles. */
+  children: ReactNode;
+  /** Panels and buttons laid over the map. */
+  overlays: ReactNode;
+}
+
+/**
+ * A framed map card: every gesture, fractional zooms from 6 to 18, the tiles with
+ * their notice and a light grey ground while they load. The map itself is laid out
+ * left to right; the overlays follow the page.
+ */
+export function TowingMapFrame({ label, height, frameColour, start, mapRef, children, overlays }: TowingMapFrameProps) {
+  const [centre] = useState(() => latLng(start));
+  return (
+    <Box role="region" aria-label={label} sx={{ position: 'relative', height, borderRadius: '18px', overflow: 'hidden', border: `2px solid ${frameColour}` }}>
+      <Box dir="ltr" sx={{ position: 'absolute', inset: 0 }}>
+        <MapContainer
+          ref={mapRef}
+          center={centre}
+          zoom={START_ZOOM}
+          minZoom={MIN_ZOOM}
+          maxZoom={MAX_ZOOM}
+          zoomSnap={0}
+          zoomControl={false}
+          attributionControl={false}
+          style={{ height: '100%', width: '100%', background: material.lightGrey }}
+        >
+          <TowingTiles />
+          <TileNotice />
+          {children}
+        </MapContainer>
+      </Box>
+      {overlays}
+    </Box>
+  );
 }
 
 /** A straight amber line through the points, in order. */
