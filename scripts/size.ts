@@ -1,39 +1,117 @@
 /**
- * Builds the release bundle and reports the gzipped JavaScript the sign-in page
- * loads: the entry chunk and everything it imports statically.
+ * Builds the release bundle and measures the JavaScript a cold browser load of the
+ * sign-in page fetches until its form answers input: chromium with an empty cache, the
+ * files served gzipped from a local server, sizes read from the network log.
+ * A benchmark, not a test: run it by hand (`npm run size`) through tools/isolated.sh.
  */
+import { chromium, type Request } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 150;
+const DIST = resolve('dist');
+// Until the shared launch settings exist: nothing chromium starts on its own may leave the machine.
+const CHROMIUM_ARGS = [
+  '--proxy-server=http://127.0.0.1:9',
+  '--disable-features=AutofillServerCommunication,OptimizationHints,MediaRouter',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-pings',
+];
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
-execFileSync('node_modules/.bin/vite', ['build', '--manifest', '--logLevel', 'warn'], { stdio: 'inherit' });
-const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestChunk>;
-
-const seen = new Set<string>();
-const visit = (key: string) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  manifest[key].imports?.forEach(visit);
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.json': 'application/json',
 };
-Object.entries(manifest)
-  .filter(([, chunk]) => chunk.isEntry)
-  .forEach(([key]) => visit(key));
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
-let total = 0;
-for (const key of seen) {
-  const file = manifest[key].file;
-  const size = gzipSync(readFileSync(`dist/${file}`)).length;
-  total += size;
-  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+/** Serves the release bundle as a web server would: gzip for text, the page for unknown paths. */
+function serveDist(): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(DIST, path));
+    if (!file.startsWith(DIST) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(DIST, 'index.html');
+    const ext = extname(file);
+    let body = readFileSync(file);
+    const headers: Record<string, string> = { 'Content-Type': contentTypes[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      body = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
-const kb = total / 1024;
-console.log(`sign-in page JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)`);
-if (kb > BUDGET_KB) process.exitCode = 1;
+
+interface Fetched {
+  url: string;
+  kind: string;
+  bytes: number;
+}
+
+async function measure(origin: string): Promise<{ fetched: Fetched[]; outside: string[] }> {
+  const xdg = resolve('.cache/xdg');
+  mkdirSync(xdg, { recursive: true });
+  process.env.XDG_CONFIG_HOME = xdg;
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const outside: string[] = [];
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith(origin) || url.startsWith('data:')) return route.continue();
+      outside.push(url);
+      return route.abort();
+    });
+    const page = await context.newPage();
+    const finished: Promise<Fetched>[] = [];
+    page.on('requestfinished', (request: Request) => {
+      finished.push(
+        request.sizes().then((sizes) => ({ url: request.url(), kind: request.resourceType(), bytes: sizes.responseBodySize })),
+      );
+    });
+
+    await page.goto(origin, { waitUntil: 'commit' });
+    // The form answers input: the e-mail field takes text and the theme button switches the theme.
+    const email = page.getByRole('textbox', { name: 'Email Address' });
+    await email.fill('a@b.c', { timeout: 30_000 });
+    await page.getByRole('button', { name: 'Toggle Theme' }).click();
+    await page.locator('html[data-theme="light"]').waitFor();
+    // Whatever the page fetches right after its first render counts too.
+    await page.waitForLoadState('networkidle');
+    return { fetched: await Promise.all(finished), outside };
+  } finally {
+    await browser.close();
+  }
+}
+
+execFileSync('node_modules/.bin/vite', ['build', '--mode', 'production', '--logLevel', 'warn'], { stdio: 'inherit' });
+const server = await serveDist();
+const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+try {
+  const { fetched, outside } = await measure(origin);
+  const isScript = (f: Fetched) => f.kind === 'script' || f.url.endsWith('.js');
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;
+  for (const f of fetched.filter(isScript)) console.log(`${kb(f.bytes)}  ${f.url.slice(origin.length)}`);
+  const other = fetched.filter((f) => !isScript(f)).reduce((sum, f) => sum + f.bytes, 0);
+  const total = fetched.filter(isScript).reduce((sum, f) => sum + f.bytes, 0) / 1024;
+  console.log(`other files (page, styles, fonts, images): ${(other / 1024).toFixed(1)} KB as served`);
+  console.log(`sign-in page JavaScript, cold load: ${total.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB)`);
+  if (outside.length > 0) {
+    console.error(`requests beyond the local server:\n  ${outside.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+  if (total > BUDGET_KB) process.exitCode = 1;
+} finally {
+  server.close();
+}
