@@ -89,8 +89,9 @@ test('a scheduled booking with add-on and promo code is tracked to completion an
   await sheet.getByRole('textbox', { name: 'رأيك في الخدمة' }).fill('  لمعة ممتازة  ');
   await sheet.getByRole('button', { name: 'إرسال التقييم' }).click();
   await expect(sheet).toBeHidden();
-  await expect(snack(page, THANKS)).toHaveCount(1);
   await expect(reviewButton).toHaveText('عرض تقييم ولمعان السيارة ⭐');
+  // The thanks wait their turn behind the status notifications still queued.
+  await expect(snack(page, THANKS)).toHaveCount(1, { timeout: 30_000 });
   // Thanked once: no second snack bar follows the first.
   await page.waitForTimeout(500);
   await expect(snack(page, THANKS)).toHaveCount(1);

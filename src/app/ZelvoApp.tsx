@@ -1,13 +1,16 @@
+import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { SnackbarProvider } from 'notistack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { LoginScreen } from '../features/auth';
+import { codeLoadFailedText } from '../core/navigation/lazyScreen';
 import { NavigatorProvider } from '../core/navigation/Navigator';
 import { AppTheme } from '../core/theme/AppTheme';
-import { ltrCache, rtlCache } from '../core/theme/emotionCaches';
+import { loadRtlCache, ltrCache } from '../core/theme/emotionCaches';
 import { OverlayHost } from '../core/widgets/overlays';
+import { SnackBarHost } from '../core/widgets/SnackBarHost';
+import { showSnackBar } from '../core/widgets/snackBar';
 import { AppLanguage, LanguageContext } from '../core/language/AppLanguage';
 
 type ThemeMode = 'dark' | 'light';
@@ -16,13 +19,28 @@ type ThemeMode = 'dark' | 'light';
 export function ZelvoApp() {
   const [themeMode, setThemeMode] = useState<ThemeMode>('dark');
   const [isArabic, setIsArabic] = useState(false);
+  // Built on the first switch to Arabic: most sessions never need it.
+  const [rtlCache, setRtlCache] = useState<EmotionCache | null>(null);
 
   const toggleTheme = useCallback(() => setThemeMode((m) => (m === 'dark' ? 'light' : 'dark')), []);
   const toggleLanguage = useCallback(() => {
-    setIsArabic((was) => {
-      AppLanguage.isArabic = !was;
-      return !was;
-    });
+    const flip = () =>
+      setIsArabic((was) => {
+        AppLanguage.isArabic = !was;
+        return !was;
+      });
+    if (AppLanguage.isArabic) {
+      flip();
+      return;
+    }
+    loadRtlCache().then(
+      (cache) => {
+        setRtlCache(cache);
+        // Taps while the cache was on its way switch once.
+        if (!AppLanguage.isArabic) flip();
+      },
+      () => showSnackBar(codeLoadFailedText(), { tone: 'error' }),
+    );
   }, []);
 
   const theme = useMemo(
@@ -40,23 +58,18 @@ export function ZelvoApp() {
 
   return (
     <LanguageContext.Provider value={isArabic}>
-      <CacheProvider value={isArabic ? rtlCache : ltrCache}>
+      <CacheProvider value={isArabic && rtlCache ? rtlCache : ltrCache}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-            <div className="zelvo-root" dir={direction}>
-              <NavigatorProvider
-                rootPage={
-                  <LoginScreen
-                    onToggleTheme={toggleTheme}
-                    onToggleLanguage={toggleLanguage}
-                    isDark={themeMode === 'dark'}
-                  />
-                }
-              />
-              <OverlayHost />
-            </div>
-          </SnackbarProvider>
+          <div className="zelvo-root" dir={direction}>
+            <NavigatorProvider
+              rootPage={
+                <LoginScreen onToggleTheme={toggleTheme} onToggleLanguage={toggleLanguage} isDark={themeMode === 'dark'} />
+              }
+            />
+            <OverlayHost />
+          </div>
+          <SnackBarHost />
         </ThemeProvider>
       </CacheProvider>
     </LanguageContext.Provider>

@@ -1,8 +1,24 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { hideSnackBars } from '../core/widgets/snackBar';
 
-// Several checkouts share the machine's cores: a lazily loaded screen can take more than a second to arrive.
+// Several checkouts share the machine's cores: a lazily loaded screen, sheet or snack bar can take more than a second to arrive.
 configure({ asyncUtilTimeout: 5000 });
 
-afterEach(() => cleanup());
+// jsdom lays nothing out: an observer that reports the one size it has, once.
+class ResizeObserverStub {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe() {
+    this.report([], this);
+  }
+  unobserve() {}
+  disconnect() {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub;
+
+afterEach(() => {
+  cleanup();
+  // Snack bars outlive pages; one test's must not reach the next.
+  hideSnackBars();
+});

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { CarriedIntoOverlays } from '../widgets/overlayContext';
 import { onBackButton } from './backButton';
 
 interface PageEntry {
@@ -110,9 +111,14 @@ export function NavigatorProvider({ rootPage }: { rootPage: ReactNode }) {
   }, [api]);
 
   useEffect(() => onBackButton(handleBack), [handleBack]);
+  // Sheets and dialogs render outside the pages; they may open pages too.
+  const provideNavigator = useCallback(
+    (children: ReactNode) => <NavigatorContext.Provider value={api}>{children}</NavigatorContext.Provider>,
+    [api],
+  );
 
   return (
-    <NavigatorContext.Provider value={api}>
+    <CarriedIntoOverlays provide={provideNavigator}>
       {stack.map((page, index) => {
         const isTop = index === stack.length - 1;
         return (
@@ -128,7 +134,7 @@ export function NavigatorProvider({ rootPage }: { rootPage: ReactNode }) {
           </PageContext.Provider>
         );
       })}
-    </NavigatorContext.Provider>
+    </CarriedIntoOverlays>
   );
 }
 

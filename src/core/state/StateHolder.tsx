@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -9,6 +10,7 @@ import {
   type Context,
   type ReactNode,
 } from 'react';
+import { CarriedIntoOverlays } from '../widgets/overlayContext';
 
 /**
  * Publishes immutable state records. A holder belongs to one screen: created with it,
@@ -80,6 +82,7 @@ type HolderSource<H> =
  * The holder is made in an effect, not during render, so React's development
  * double mount (StrictMode) closes the first one and makes a second: the
  * subtree only ever renders with the holder that lives.
+ * Sheets and dialogs opened from the subtree find it too.
  */
 export function HolderProvider<H extends AnyHolder>(props: { context: Context<H | null>; children: ReactNode } & HolderSource<H>) {
   const { context, children } = props;
@@ -103,8 +106,9 @@ export function HolderProvider<H extends AnyHolder>(props: { context: Context<H 
   }, [created]);
 
   const holder = 'value' in props ? props.value : created;
+  const provide = useCallback((subtree: ReactNode) => <context.Provider value={holder}>{subtree}</context.Provider>, [context, holder]);
   if (holder === null) return null;
-  return <context.Provider value={holder}>{children}</context.Provider>;
+  return <CarriedIntoOverlays provide={provide}>{children}</CarriedIntoOverlays>;
 }
 
 /** The nearest holder of this kind; throws when none is provided above. */

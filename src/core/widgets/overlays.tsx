@@ -1,13 +1,18 @@
-import { Dialog, Drawer } from '@mui/material';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { codeLoadFailedText } from '../navigation/lazyScreen';
 import { registerOverlayCloser } from '../navigation/Navigator';
+import { loadOnce, useLoadedWhenNeeded } from '../lazy/loadOnce';
+import { useOverlayWrap, type OverlayWrap } from './overlayContext';
+import { showSnackBar } from './snackBar';
 
 type Close<T> = (result?: T) => void;
 
-interface Overlay {
+export interface Overlay {
   id: number;
   kind: 'sheet' | 'dialog';
   render: (close: Close<unknown>) => ReactNode;
+  /** The providers of the opener, so the overlay keeps its language, direction and state holders. */
+  wrap: OverlayWrap;
   close: Close<unknown>;
   dismissible: boolean;
   label?: string;
@@ -22,11 +27,18 @@ function publish(next: Overlay[]) {
   listeners.forEach((l) => l());
 }
 
+export interface OverlayOptions {
+  /** Whether a tap outside or the back button closes it (answering undefined). Default true. */
+  dismissible?: boolean;
+  /** Accessible name of the sheet or dialog. */
+  label?: string;
+}
+
 function open<T>(
   kind: Overlay['kind'],
+  wrap: OverlayWrap,
   render: (close: Close<T>) => ReactNode,
-  dismissible: boolean,
-  label: string | undefined,
+  { dismissible = true, label }: OverlayOptions,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -40,39 +52,44 @@ function open<T>(
       resolve(result as T | undefined);
     };
     unregister = registerOverlayCloser(() => dismissible && close());
-    publish([...overlays, { id, kind, render: render as Overlay['render'], close, dismissible, label }]);
+    publish([...overlays, { id, kind, render: render as Overlay['render'], wrap, close, dismissible, label }]);
   });
 }
 
-export interface OverlayOptions {
-  /** Whether a tap outside or the back button closes it (answering undefined). Default true. */
-  dismissible?: boolean;
-  /** Accessible name of the sheet or dialog. */
-  label?: string;
+/** Opens sheets and dialogs that sit in the caller's context: its language scope and state holders reach them. */
+export interface Overlays {
+  /**
+   * A modal bottom sheet sized to its content that rises above the on-screen keyboard.
+   * Answers what `close` is called with; undefined when dismissed.
+   */
+  showBottomSheet<T>(render: (close: Close<T>) => ReactNode, options?: OverlayOptions): Promise<T | undefined>;
+  /** A modal dialog; answers what `close` is called with, undefined when dismissed. */
+  showAppDialog<T>(render: (close: Close<T>) => ReactNode, options?: OverlayOptions): Promise<T | undefined>;
 }
 
-/**
- * A modal bottom sheet sized to its content that rises above the on-screen keyboard.
- * Answers what `close` is called with; undefined when dismissed.
- */
-export function showBottomSheet<T>(
-  render: (close: Close<T>) => ReactNode,
-  { dismissible = true, label }: OverlayOptions = {},
-): Promise<T | undefined> {
-  return open('sheet', render, dismissible, label);
-}
-
-/** A modal dialog; answers what `close` is called with, undefined when dismissed. */
-export function showAppDialog<T>(
-  render: (close: Close<T>) => ReactNode,
-  { dismissible = true, label }: OverlayOptions = {},
-): Promise<T | undefined> {
-  return open('dialog', render, dismissible, label);
+/** The overlay opener of the calling component. */
+export function useOverlays(): Overlays {
+  const wrap = useOverlayWrap();
+  return useMemo(
+    () => ({
+      showBottomSheet: (render, options = {}) => open('sheet', wrap, render, options),
+      showAppDialog: (render, options = {}) => open('dialog', wrap, render, options),
+    }),
+    [wrap],
+  );
 }
 
 /** Closes every sheet and dialog, for pages that leave at once. */
 export function closeAllOverlays(): void {
   [...overlays].reverse().forEach((o) => o.close());
+}
+
+// The sheet and dialog layer arrives with the first overlay, not with the first screen.
+const loadOverlayFrame = loadOnce(() => import('./OverlayFrame').then((m) => m.OverlayFrame));
+
+function overlayCodeFailed() {
+  closeAllOverlays();
+  showSnackBar(codeLoadFailedText(), { tone: 'error' });
 }
 
 /** Renders the open sheets and dialogs; mounted once inside the app's providers. */
@@ -84,34 +101,7 @@ export function OverlayHost() {
     },
     () => overlays,
   );
-  return (
-    <>
-      {current.map((o) => {
-        const onClose = () => o.dismissible && o.close();
-        const content = o.render(o.close);
-        return o.kind === 'sheet' ? (
-          <Drawer
-            key={o.id}
-            anchor="bottom"
-            open
-            onClose={onClose}
-            slotProps={{
-              paper: {
-                role: 'dialog',
-                'aria-label': o.label,
-                'aria-modal': true,
-                className: 'zelvo-sheet',
-              } as object,
-            }}
-          >
-            {content}
-          </Drawer>
-        ) : (
-          <Dialog key={o.id} open onClose={onClose} aria-label={o.label} maxWidth="xs" fullWidth>
-            {content}
-          </Dialog>
-        );
-      })}
-    </>
-  );
+  const OverlayFrame = useLoadedWhenNeeded(current.length > 0, loadOverlayFrame, overlayCodeFailed);
+  if (!OverlayFrame) return null;
+  return current.map((o) => <Fragment key={o.id}>{o.wrap(<OverlayFrame overlay={o} />)}</Fragment>);
 }

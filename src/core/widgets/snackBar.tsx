@@ -1,53 +1,61 @@
-import { closeSnackbar, enqueueSnackbar } from 'notistack';
-import type { ReactNode } from 'react';
-import { arabicFont } from '../theme/AppTheme';
-import { brand } from '../theme/palette';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 /** 'plain' is the toolkit's neutral dark snack bar, for notes that are neither success, failure nor information. */
 export type SnackTone = 'success' | 'error' | 'info' | 'plain';
 
-const toneColour: Record<SnackTone, string> = {
-  success: brand.green,
-  error: brand.red,
-  info: brand.orange,
-  plain: '#323232',
-};
-
 export interface SnackOptions {
   tone: SnackTone;
   icon?: ReactNode;
+  /** A second, lighter line under the message (at most two lines). */
+  detail?: string;
+  /** A colour of its own instead of the tone's. */
+  colour?: string;
   /** Milliseconds; 4 s unless a screen says otherwise. */
   durationMs?: number;
   /** From an Arabic-only screen: right to left in Cairo whatever the app's language. */
   arabicOnly?: boolean;
 }
 
-/** A floating snack bar that outlives page changes. */
-export function showSnackBar(message: string, { tone, icon, durationMs = 4000, arabicOnly = false }: SnackOptions): void {
-  enqueueSnackbar(message, {
-    autoHideDuration: durationMs,
-    content: (key, text) => (
-      <div
-        key={key}
-        role="alert"
-        data-tone={tone}
-        className="zelvo-snack"
-        dir={arabicOnly ? 'rtl' : undefined}
-        lang={arabicOnly ? 'ar' : undefined}
-        style={{ backgroundColor: toneColour[tone], fontFamily: arabicOnly ? arabicFont : undefined }}
-      >
-        {icon && (
-          <span className="zelvo-snack-icon" aria-hidden>
-            {icon}
-          </span>
-        )}
-        <span>{text}</span>
-      </div>
-    ),
-  });
+export interface SnackRequest extends SnackOptions {
+  id: number;
+  message: string;
+  durationMs: number;
 }
 
-/** Removes every snack bar on screen, for screens that replace the current one at once. */
+/** The snack bar on screen (or leaving it); the ones waiting their turn are in `waiting`. */
+let current: SnackRequest | null = null;
+let waiting: SnackRequest[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function advance() {
+  current = waiting.shift() ?? null;
+  listeners.forEach((l) => l());
+}
+
+/** A floating snack bar that outlives page changes; one at a time, the next when the current one has gone. */
+export function showSnackBar(message: string, { durationMs = 4000, ...options }: SnackOptions): void {
+  waiting.push({ ...options, id: nextId++, message, durationMs });
+  if (current === null) advance();
+}
+
+/** Removes the snack bar on screen and every one waiting, for screens that replace the current one at once. */
 export function hideSnackBars(): void {
-  closeSnackbar();
+  waiting = [];
+  advance();
+}
+
+/** Called by the view when a snack bar has finished leaving the screen. */
+export function snackBarGone(id: number): void {
+  if (current?.id === id) advance();
+}
+
+export function useCurrentSnackBar(): SnackRequest | null {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => current,
+  );
 }

@@ -1,2 +1,2 @@
-export { AuthService } from './data/AuthService';
+export { authSession } from './data/authSession';
 export { LoginScreen } from './presentation/LoginScreen';

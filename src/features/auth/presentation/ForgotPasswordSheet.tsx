@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { tr, useTr } from '../../../core/language/AppLanguage';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
-import { showBottomSheet } from '../../../core/widgets/overlays';
+import type { Overlays } from '../../../core/widgets/overlays';
 import { PrimaryButton } from '../../../core/widgets/PrimaryButton';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 import { validateEmail } from '../domain/validation';
@@ -18,7 +18,6 @@ const RESET_WAIT_MS = 1000;
 
 export interface ForgotPasswordSheetProps {
   initialEmail: string;
-  /** Closes the sheet; it is rendered outside the screen that opened it. */
   onClose: () => void;
 }
 
@@ -87,8 +86,8 @@ export function ForgotPasswordSheet({ initialEmail, onClose }: ForgotPasswordShe
 }
 
 /** Opens the sheet holding `email`; settles when it closes. */
-ForgotPasswordSheet.show = async (email: string): Promise<void> => {
-  await showBottomSheet<void>((close) => <ForgotPasswordSheet initialEmail={email} onClose={() => close()} />, {
+ForgotPasswordSheet.show = async (overlays: Overlays, email: string): Promise<void> => {
+  await overlays.showBottomSheet<void>((close) => <ForgotPasswordSheet initialEmail={email} onClose={() => close()} />, {
     label: tr('Reset Password', 'إعادة ضبط كلمة المرور'),
   });
 };

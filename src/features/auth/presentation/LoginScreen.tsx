@@ -10,10 +10,11 @@ import { useNavigator } from '../../../core/navigation/Navigator';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { AuthHeader } from '../../../core/widgets/AuthHeader';
+import { useOverlays, type Overlays } from '../../../core/widgets/overlays';
 import { PrimaryButton } from '../../../core/widgets/PrimaryButton';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 import { SocialAuthSection } from '../../../core/widgets/SocialAuthSection';
-import { AuthService } from '../data/AuthService';
+import { loadAuthService } from '../data/authSession';
 import { displayNameOf } from '../domain/displayName';
 import { validateEmail, validateLoginPassword } from '../domain/validation';
 import { AuthSwitches } from './AuthSwitches';
@@ -26,9 +27,9 @@ import { useIsMounted } from './useIsMounted';
 
 // Most customers only sign in: sign-up and the reset sheet are fetched when first opened.
 const SignupScreen = lazyScreen(() => import('./SignupScreen').then((m) => m.SignupScreen));
-const openResetSheet = (email: string) =>
+const openResetSheet = (overlays: Overlays, email: string) =>
   import('./ForgotPasswordSheet').then(
-    (m) => m.ForgotPasswordSheet.show(email),
+    (m) => m.ForgotPasswordSheet.show(overlays, email),
     () => showSnackBar(codeLoadFailedText(), { tone: 'error' }),
   );
 
@@ -37,6 +38,7 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
   const t = useTr();
   const palette = usePalette();
   const navigator = useNavigator();
+  const overlays = useOverlays();
   const isMounted = useIsMounted();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -53,10 +55,15 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
   const handleLogin = async () => {
     if (!validate({ email: validateEmail(email), password: validateLoginPassword(password) })) return;
     setIsLoading(true);
-    const result = await AuthService.login(email.trim(), password);
+    const result = await loadAuthService().then(
+      (auth) => auth.login(email.trim(), password),
+      () => null,
+    );
     if (!isMounted()) return;
     setIsLoading(false);
-    if (result.success) {
+    if (result === null) {
+      showAuthFailure(codeLoadFailedText());
+    } else if (result.success) {
       const userName = displayNameOf(result.user) ?? emailNow.current.split('@')[0];
       void navigator.replace(
         welcomeToHub(tr('Logged in successfully!', 'تم تسجيل الدخول بنجاح!'), userName, { onToggleTheme, onToggleLanguage, isDark }),
@@ -122,7 +129,7 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
           label={t('Remember me', 'تذكرني')}
           sx={{ m: 0, '& .MuiFormControlLabel-label': { fontSize: 14, color: palette.textSecondary } }}
         />
-        <InlineLink onTap={() => void openResetSheet(email)}>
+        <InlineLink onTap={() => void openResetSheet(overlays, email)}>
           {t('Forgot Password?', 'نسيت كلمة المرور؟')}
         </InlineLink>
       </Box>

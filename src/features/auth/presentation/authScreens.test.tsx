@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
 import { wireDestinations } from '../../../core/navigation/destinations';
 import { NavigatorProvider } from '../../../core/navigation/Navigator';
+import { SnackBarHost } from '../../../core/widgets/SnackBarHost';
 import { AuthService } from '../data/AuthService';
 import { LoginScreen } from './LoginScreen';
 
@@ -20,9 +20,12 @@ const register = vi.mocked(AuthService.register);
 function renderApp() {
   const switches = { onToggleTheme: () => {}, onToggleLanguage: () => {}, isDark: true };
   render(
-    <SnackbarProvider>
-      <NavigatorProvider rootPage={<LoginScreen {...switches} />} />
-    </SnackbarProvider>,
+    <>
+      <div>
+        <NavigatorProvider rootPage={<LoginScreen {...switches} />} />
+      </div>
+      <SnackBarHost />
+    </>,
   );
 }
 
@@ -40,7 +43,7 @@ describe('LoginScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Log In' }));
     expect(await screen.findByTestId('hub')).toHaveTextContent('[ sara]');
     expect(login).toHaveBeenCalledWith('sara@x.io', 'secret1');
-    expect(screen.getByText('Logged in successfully!')).toBeInTheDocument();
+    expect(await screen.findByText('Logged in successfully!')).toBeInTheDocument();
   });
 });
 

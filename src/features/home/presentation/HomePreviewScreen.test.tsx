@@ -1,14 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarProvider } from 'notistack';
 import { useState } from 'react';
 import { AppLanguage, LanguageContext } from '../../../core/language/AppLanguage';
 import { wireDestinations } from '../../../core/navigation/destinations';
 import { NavigatorProvider } from '../../../core/navigation/Navigator';
 import { AppTheme } from '../../../core/theme/AppTheme';
 import { OverlayHost } from '../../../core/widgets/overlays';
-import { AuthService } from '../../auth';
+import { SnackBarHost } from '../../../core/widgets/SnackBarHost';
+import { authSession } from '../../auth';
 import { HomePreviewScreen } from './HomePreviewScreen';
 
 vi.mock('../../car_wash', () => ({
@@ -39,20 +39,19 @@ function App({ userName }: { userName: string }) {
   return (
     <LanguageContext.Provider value={isArabic}>
       <ThemeProvider theme={isDarkMode ? AppTheme.darkTheme(isArabic) : AppTheme.lightTheme(isArabic)}>
-        <SnackbarProvider>
-          <NavigatorProvider
-            rootPage={
-              <HomePreviewScreen
-                userName={userName}
-                onToggleTheme={() => setDarkMode((d) => !d)}
-                onToggleLanguage={toggleLanguage}
-                // The root page is rebuilt with the theme of the moment; the hub must keep its first one.
-                isDark={isDarkMode}
-              />
-            }
+        <NavigatorProvider
+          rootPage={
+            <HomePreviewScreen
+              userName={userName}
+              onToggleTheme={() => setDarkMode((d) => !d)}
+              onToggleLanguage={toggleLanguage}
+              // The root page is rebuilt with the theme of the moment; the hub must keep its first one.
+              isDark={isDarkMode}
+            />
+          }
           />
-          <OverlayHost />
-        </SnackbarProvider>
+        <OverlayHost />
+        <SnackBarHost />
       </ThemeProvider>
     </LanguageContext.Provider>
   );
@@ -176,7 +175,7 @@ describe('HomePreviewScreen', () => {
   it('logs out only after the session is cleared, leaving the login page alone on the stack', async () => {
     let finishClearing = () => {};
     const clear = vi
-      .spyOn(AuthService, 'clearSession')
+      .spyOn(authSession, 'clearSession')
       .mockImplementation(() => new Promise<void>((resolve) => (finishClearing = resolve)));
     const user = renderHub();
     await user.click(screen.getByRole('tab', { name: 'Profile' }));

@@ -9,7 +9,7 @@ import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { destination } from '../../../core/navigation/destinations';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { usePalette } from '../../../core/theme/usePalette';
-import { AuthService } from '../../auth';
+import { authSession } from '../../auth';
 import { INITIAL_PLACE } from '../domain/homePlaces';
 import { GarageTab } from './GarageTab';
 import { HomeFeed } from './feed/HomeFeed';
@@ -70,7 +70,7 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
   );
 
   const logOut = async () => {
-    await AuthService.clearSession();
+    await authSession.clearSession();
     navigator.resetTo(destination('login', switches));
   };
 

@@ -7,7 +7,7 @@ import { HolderProvider, useHolder, useHolderState } from '../../../../core/stat
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { showAppDialog, showBottomSheet } from '../../../../core/widgets/overlays';
+import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
@@ -37,6 +37,7 @@ function AccessoryStoreDetailsView() {
   const cubit = useHolder(AccessoryStoreDetailsContext);
   const state = useHolderState(cubit);
   const navigator = useNavigator();
+  const overlays = useOverlays();
   const palette = usePalette();
   const mounted = useRef(false);
 
@@ -49,23 +50,15 @@ function AccessoryStoreDetailsView() {
   }, [cubit]);
 
   const checkout = async () => {
-    const choice = await showBottomSheet<CheckoutChoice>(
-      (close) => (
-        <ArabicOnlyScope>
-          <CheckoutSheet total={cartTotal(cubit.state)} onConfirm={close} />
-        </ArabicOnlyScope>
-      ),
+    const choice = await overlays.showBottomSheet<CheckoutChoice>(
+      (close) => <CheckoutSheet total={cartTotal(cubit.state)} onConfirm={close} />,
       { label: 'طريقة استلام الطلب' },
     );
     if (!choice) return;
     const outcome = await cubit.submitOrder(choice.deliveryAddress, choice.fulfillmentType);
     if (!outcome || !mounted.current) return;
-    const action = await showAppDialog<ResultAction>(
-      (close) => (
-        <ArabicOnlyScope>
-          <OrderResultDialog outcome={outcome} onDone={close} />
-        </ArabicOnlyScope>
-      ),
+    const action = await overlays.showAppDialog<ResultAction>(
+      (close) => <OrderResultDialog outcome={outcome} onDone={close} />,
       { dismissible: false, label: outcome.placed ? 'تم الطلب' : 'تعذر إتمام الطلب' },
     );
     if (action === 'orders' && mounted.current) void navigator.push(<CustomerAccessoryOrdersScreen />);

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, Button, CircularProgress } from '@mui/material';
 import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import { poundsText } from '../../domain/cart';
 
 interface CartBarProps {
@@ -14,9 +15,11 @@ interface CartBarProps {
 /** The checkout button under the products; shut while the cart is empty or an order is on its way. */
 export function CartBar({ itemsCount, total, isSubmitting, onCheckout }: CartBarProps) {
   const palette = usePalette();
+  const bottomBar = useFixedBottomBar();
   const label = itemsCount < 1 ? 'اختر المنتجات للمتابعة' : `متابعة الطلب (${itemsCount} قطع) • ${poundsText(total)}`;
   return (
     <Box
+      ref={bottomBar}
       component="footer"
       sx={{
         flexShrink: 0,

@@ -6,6 +6,7 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
@@ -48,6 +49,7 @@ function CarWashDetailsBookingView({ carWashId, vehicle }: { carWashId: string; 
   const cubit = useHolder(CarWashBookingContext);
   const state = useHolderState(cubit);
   const navigator = useNavigator();
+  const overlays = useOverlays();
   const palette = usePalette();
   const [promoText, setPromoText] = useState('');
   const addressText = useRef(DEFAULT_HOME_WASH_ADDRESS);
@@ -86,7 +88,7 @@ function CarWashDetailsBookingView({ carWashId, vehicle }: { carWashId: string; 
   }
 
   const editAddress = () =>
-    void showEditAddressDialog({
+    void showEditAddressDialog(overlays, {
       text: addressText.current,
       onTextChange: (text) => {
         addressText.current = text;

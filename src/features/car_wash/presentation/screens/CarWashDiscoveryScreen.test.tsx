@@ -65,14 +65,14 @@ describe('CarWashDiscoveryScreen', () => {
     const loads = list.mock.calls.length;
 
     await userEvent.click(screen.getByRole('button', { name: 'تغيير' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'تغيير موقع البحث' }), '   ');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'تغيير موقع البحث' }), '   ');
     await userEvent.click(screen.getByRole('button', { name: 'تأكيد' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(list).toHaveBeenCalledTimes(loads);
     expect(screen.getByText('شارع التسعين، التجمع الخامس')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'تغيير' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'تغيير موقع البحث' }), ' القاهرة الجديدة ');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'تغيير موقع البحث' }), ' القاهرة الجديدة ');
     await userEvent.click(screen.getByRole('button', { name: 'تأكيد' }));
     await answerAll();
     expect(screen.getByText('القاهرة الجديدة')).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { CarWashDiscoveryContext, CarWashDiscoveryCubit } from '../cubit/CarWashDiscoveryCubit';
@@ -48,6 +49,7 @@ function CarWashDiscoveryView() {
   const cubit = useHolder(CarWashDiscoveryContext);
   const state = useHolderState(cubit);
   const navigator = useNavigator();
+  const overlays = useOverlays();
   const palette = usePalette();
   const [searchText, setSearchText] = useState('');
   // The clear button follows the field as it stood at the last published state.
@@ -115,12 +117,12 @@ function CarWashDiscoveryView() {
             location={state.currentLocation}
             vehicle={state.selectedVehicle}
             onChangeLocation={() =>
-              void showChangeLocationDialog((location) => {
+              void showChangeLocationDialog(overlays, (location) => {
                 cubit.setCurrentLocation(location);
                 void cubit.loadCarWashes({ search: location });
               })
             }
-            onSwapVehicle={() => void VehicleSelectorSheet.show(state.selectedVehicle, (vehicle) => cubit.changeVehicle(vehicle))}
+            onSwapVehicle={() => void VehicleSelectorSheet.show(overlays, state.selectedVehicle, (vehicle) => cubit.changeVehicle(vehicle))}
           />
           <DiscoverySearchRow
             text={searchText}

@@ -5,6 +5,7 @@ import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
@@ -41,6 +42,7 @@ function CarWashTrackingView({ booking: passedBooking }: { booking: CustomerBook
   const cubit = useHolder(CarWashTrackingContext);
   const state = useHolderState(cubit);
   const navigator = useNavigator();
+  const overlays = useOverlays();
   const palette = usePalette();
 
   useHolderListener(cubit, (next, previous) => {
@@ -107,7 +109,7 @@ function CarWashTrackingView({ booking: passedBooking }: { booking: CustomerBook
           {!rejected && <InvoiceAndPickupCard booking={booking} />}
         </Box>
       </Box>
-      <TrackingReviewBar status={booking.status} isReviewed={state.isReviewed} onOpen={() => showReviewSheet(cubit, booking, state.isReviewed)} />
+      <TrackingReviewBar status={booking.status} isReviewed={state.isReviewed} onOpen={() => showReviewSheet(overlays, booking, state.isReviewed)} />
     </>
   );
 }

@@ -5,6 +5,7 @@ import { Box, Button, CircularProgress, InputBase, Typography } from '@mui/mater
 import { useHolder } from '../../../../core/state/StateHolder';
 import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import type { CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
@@ -22,6 +23,7 @@ interface BottomBarProps {
 export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange }: BottomBarProps) {
   const cubit = useHolder(CarWashBookingContext);
   const palette = usePalette();
+  const bottomBar = useFixedBottomBar();
   const submitting = state.status === BookingStatus.submitting;
   const apply = () => {
     const code = promoText.trim();
@@ -29,6 +31,7 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
   };
   return (
     <Box
+      ref={bottomBar}
       component="footer"
       sx={{
         flexShrink: 0,

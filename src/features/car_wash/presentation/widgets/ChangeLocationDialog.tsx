@@ -1,8 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState, type KeyboardEvent } from 'react';
-import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
-import { showAppDialog } from '../../../../core/widgets/overlays';
+import type { Overlays } from '../../../../core/widgets/overlays';
 
 const TITLE = 'تغيير موقع البحث';
 
@@ -14,7 +13,7 @@ function ChangeLocationContent({ onConfirm, close }: { onConfirm: (location: str
     close();
   };
   return (
-    <ArabicOnlyScope>
+    <>
       <DialogTitle sx={{ fontWeight: 800 }}>{TITLE}</DialogTitle>
       <DialogContent>
         <TextField
@@ -43,13 +42,13 @@ function ChangeLocationContent({ onConfirm, close }: { onConfirm: (location: str
           تأكيد
         </Button>
       </DialogActions>
-    </ArabicOnlyScope>
+    </>
   );
 }
 
 /** Asks for a place to search from; blanks change nothing. */
-export function showChangeLocationDialog(onConfirm: (location: string) => void): Promise<void> {
-  return showAppDialog<void>((close) => <ChangeLocationContent onConfirm={onConfirm} close={() => close()} />, {
+export function showChangeLocationDialog(overlays: Overlays, onConfirm: (location: string) => void): Promise<void> {
+  return overlays.showAppDialog<void>((close) => <ChangeLocationContent onConfirm={onConfirm} close={() => close()} />, {
     label: TITLE,
   }).then(() => undefined);
 }

@@ -1,8 +1,7 @@
-import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
-import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
-import { showAppDialog } from '../../../../core/widgets/overlays';
+import type { Overlays } from '../../../../core/widgets/overlays';
 
 export interface AddressField {
   /** The field's text as the screen keeps it: a cancelled edit is still there next time. */
@@ -19,39 +18,37 @@ function EditAddressContent({ field, close }: { field: AddressField; close: () =
     close();
   };
   return (
-    <ArabicOnlyScope>
-      <Box dir="rtl">
-        <DialogTitle sx={{ fontWeight: 800 }}>عنوان الغسيل المتنقل</DialogTitle>
-        <DialogContent>
-          <TextField
-            autoFocus
-            fullWidth
-            value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              field.onTextChange(e.target.value);
-            }}
-            placeholder="اكتب عنوانك بالتفصيل (الشارع، رقم العمارة)"
-            slotProps={{ htmlInput: { 'aria-label': 'عنوان الغسيل المتنقل' } }}
-            sx={{ mt: 0.5 }}
-          />
-        </DialogContent>
-        <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={close} sx={{  }}>
-            إلغاء
-          </Button>
-          <Button variant="contained" onClick={save} sx={{ bgcolor: brand.orange, fontWeight: 700, '&:hover': { bgcolor: brand.deepOrange } }}>
-            حفظ العنوان
-          </Button>
-        </DialogActions>
-      </Box>
-    </ArabicOnlyScope>
+    <>
+      <DialogTitle sx={{ fontWeight: 800 }}>عنوان الغسيل المتنقل</DialogTitle>
+      <DialogContent>
+        <TextField
+          autoFocus
+          fullWidth
+          value={text}
+          onChange={(e) => {
+            setText(e.target.value);
+            field.onTextChange(e.target.value);
+          }}
+          placeholder="اكتب عنوانك بالتفصيل (الشارع، رقم العمارة)"
+          slotProps={{ htmlInput: { 'aria-label': 'عنوان الغسيل المتنقل' } }}
+          sx={{ mt: 0.5 }}
+        />
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2 }}>
+        <Button onClick={close}>
+          إلغاء
+        </Button>
+        <Button variant="contained" onClick={save} sx={{ bgcolor: brand.orange, fontWeight: 700, '&:hover': { bgcolor: brand.deepOrange } }}>
+          حفظ العنوان
+        </Button>
+      </DialogActions>
+    </>
   );
 }
 
 /** Edits the home-wash address; a blank text saves nothing. */
-export function showEditAddressDialog(field: AddressField): Promise<void> {
-  return showAppDialog<void>((close) => <EditAddressContent field={field} close={() => close()} />, {
+export function showEditAddressDialog(overlays: Overlays, field: AddressField): Promise<void> {
+  return overlays.showAppDialog<void>((close) => <EditAddressContent field={field} close={() => close()} />, {
     label: 'عنوان الغسيل المتنقل',
   }).then(() => undefined);
 }

@@ -5,19 +5,20 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import Stars from '@mui/icons-material/Stars';
 import { Box, Button, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useHolderState } from '../../../../core/state/StateHolder';
-import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { useHolder, useHolderState } from '../../../../core/state/StateHolder';
 import { brand, material, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { showBottomSheet } from '../../../../core/widgets/overlays';
+import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
+import type { Overlays } from '../../../../core/widgets/overlays';
 import type { CustomerBookingModel } from '../../data/models';
-import type { CarWashTrackingCubit } from '../cubit/CarWashTrackingCubit';
+import { CarWashTrackingContext } from '../cubit/CarWashTrackingCubit';
 import { TrackingStatus } from '../cubit/CarWashTrackingState';
 
 
 /** The bar at the bottom: the review opens once the wash is completed. */
 export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: string; isReviewed: boolean; onOpen: () => void }) {
   const palette = usePalette();
+  const bottomBar = useFixedBottomBar();
   const completed = status === 'completed';
   const text = !completed
     ? 'استعراض تقرير ولمعان العربية فور الانتهاء'
@@ -25,7 +26,7 @@ export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: stri
       ? 'عرض تقييم ولمعان السيارة ⭐'
       : 'استعراض تقرير ولمعان العربية فور الانتهاء ✨';
   return (
-    <Box component="footer" sx={{ flexShrink: 0, px: 2, pt: 1.25, pb: 'calc(12px + env(safe-area-inset-bottom))', bgcolor: palette.card, borderTop: `1px solid ${palette.border}` }}>
+    <Box ref={bottomBar} component="footer" sx={{ flexShrink: 0, px: 2, pt: 1.25, pb: 'calc(12px + env(safe-area-inset-bottom))', bgcolor: palette.card, borderTop: `1px solid ${palette.border}` }}>
       <Button
         fullWidth
         variant="contained"
@@ -69,14 +70,14 @@ function AfterShinePhoto({ src }: { src: string }) {
 }
 
 interface ReviewSheetProps {
-  cubit: CarWashTrackingCubit;
   booking: CustomerBookingModel;
   isReviewed: boolean;
   close: () => void;
 }
 
-function ReviewSheet({ cubit, booking, isReviewed, close }: ReviewSheetProps) {
+function ReviewSheet({ booking, isReviewed, close }: ReviewSheetProps) {
   const palette = usePalette();
+  const cubit = useHolder(CarWashTrackingContext);
   const state = useHolderState(cubit);
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState('');
@@ -88,61 +89,59 @@ function ReviewSheet({ cubit, booking, isReviewed, close }: ReviewSheetProps) {
   };
 
   return (
-    <ArabicOnlyScope>
-      <Box sx={{ px: 2.5, pt: 1.5, pb: 'calc(20px + env(safe-area-inset-bottom))', bgcolor: palette.card, color: palette.text, overflowY: 'auto' }}>
-        <Box sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: palette.border, mx: 'auto', mb: 2 }} />
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, mb: 1.5 }}>
-          صورة اللمعان النهائي After-Shine ✨
-        </Typography>
-        <AfterShinePhoto src={booking.afterShinePhoto} />
-        {isReviewed ? (
-          <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: `${brand.green}1A`, border: `1px solid ${brand.green}55` }}>
-            <CheckCircle sx={{ color: brand.green }} aria-hidden />
-            <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.green }}>
-              تم تقييم هذه الخدمة بنجاح، شكراً لثقتك في ZELVO!
-            </Typography>
+    <Box sx={{ px: 2.5, pt: 1.5, pb: 'calc(20px + env(safe-area-inset-bottom))', bgcolor: palette.card, color: palette.text, overflowY: 'auto' }}>
+      <Box sx={{ width: 44, height: 5, borderRadius: 3, bgcolor: palette.border, mx: 'auto', mb: 2 }} />
+      <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17, mb: 1.5 }}>
+        صورة اللمعان النهائي After-Shine ✨
+      </Typography>
+      <AfterShinePhoto src={booking.afterShinePhoto} />
+      {isReviewed ? (
+        <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: `${brand.green}1A`, border: `1px solid ${brand.green}55` }}>
+          <CheckCircle sx={{ color: brand.green }} aria-hidden />
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.green }}>
+            تم تقييم هذه الخدمة بنجاح، شكراً لثقتك في ZELVO!
+          </Typography>
+        </Box>
+      ) : (
+        <>
+          <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 14, textAlign: 'center' }}>ما هو تقييمك لجودة الغسيل والخدمة؟</Typography>
+          <Box role="radiogroup" aria-label="التقييم" sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
+            {[1, 2, 3, 4, 5].map((k) => (
+              <IconButton key={k} role="radio" aria-checked={k === rating} aria-label={`${k} من 5`} onClick={() => setRating(k)} sx={{ color: material.amber, p: 0.5 }}>
+                {k <= rating ? <Star sx={{ fontSize: 36 }} /> : <StarBorder sx={{ fontSize: 36 }} />}
+              </IconButton>
+            ))}
           </Box>
-        ) : (
-          <>
-            <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 14, textAlign: 'center' }}>ما هو تقييمك لجودة الغسيل والخدمة؟</Typography>
-            <Box role="radiogroup" aria-label="التقييم" sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
-              {[1, 2, 3, 4, 5].map((k) => (
-                <IconButton key={k} role="radio" aria-checked={k === rating} aria-label={`${k} من 5`} onClick={() => setRating(k)} sx={{ color: material.amber, p: 0.5 }}>
-                  {k <= rating ? <Star sx={{ fontSize: 36 }} /> : <StarBorder sx={{ fontSize: 36 }} />}
-                </IconButton>
-              ))}
-            </Box>
-            <TextField
-              fullWidth
-              multiline
-              minRows={2}
-              maxRows={2}
-              variant="filled"
-              value={comment}
-              onChange={(e) => setComment(e.target.value)}
-              placeholder="اكتب رأيك أو ملاحظاتك لمساعدة باقي العملاء..."
-              slotProps={{ htmlInput: { 'aria-label': 'رأيك في الخدمة' }, input: { disableUnderline: true } }}
-              sx={{ '& .MuiFilledInput-root': { borderRadius: '14px', bgcolor: palette.inputFill, pt: 1.5 } }}
-            />
-            <Button
-              fullWidth
-              variant="contained"
-              disabled={sending}
-              onClick={() => void send()}
-              sx={{ mt: 2, minHeight: 50, borderRadius: '14px', bgcolor: brand.orange, fontWeight: 800, '&:hover': { bgcolor: brand.deepOrange } }}
-            >
-              {sending ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ إرسال التقييم" /> : 'إرسال التقييم'}
-            </Button>
-          </>
-        )}
-      </Box>
-    </ArabicOnlyScope>
+          <TextField
+            fullWidth
+            multiline
+            minRows={2}
+            maxRows={2}
+            variant="filled"
+            value={comment}
+            onChange={(e) => setComment(e.target.value)}
+            placeholder="اكتب رأيك أو ملاحظاتك لمساعدة باقي العملاء..."
+            slotProps={{ htmlInput: { 'aria-label': 'رأيك في الخدمة' }, input: { disableUnderline: true } }}
+            sx={{ '& .MuiFilledInput-root': { borderRadius: '14px', bgcolor: palette.inputFill, pt: 1.5 } }}
+          />
+          <Button
+            fullWidth
+            variant="contained"
+            disabled={sending}
+            onClick={() => void send()}
+            sx={{ mt: 2, minHeight: 50, borderRadius: '14px', bgcolor: brand.orange, fontWeight: 800, '&:hover': { bgcolor: brand.deepOrange } }}
+          >
+            {sending ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ إرسال التقييم" /> : 'إرسال التقييم'}
+          </Button>
+        </>
+      )}
+    </Box>
   );
 }
 
-/** The after-shine photo and, unless already reviewed, the rating form. */
-export function showReviewSheet(cubit: CarWashTrackingCubit, booking: CustomerBookingModel, isReviewed: boolean): void {
-  void showBottomSheet<void>((close) => <ReviewSheet cubit={cubit} booking={booking} isReviewed={isReviewed} close={() => close()} />, {
+/** The after-shine photo and, unless already reviewed, the rating form; it reaches the tracking holder of its opener. */
+export function showReviewSheet(overlays: Overlays, booking: CustomerBookingModel, isReviewed: boolean): void {
+  void overlays.showBottomSheet<void>((close) => <ReviewSheet booking={booking} isReviewed={isReviewed} close={() => close()} />, {
     label: 'صورة اللمعان النهائي After-Shine',
   });
 }

@@ -5,10 +5,9 @@ import Close from '@mui/icons-material/Close';
 import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { showAppDialog } from '../../../../core/widgets/overlays';
+import { useOverlays, type Overlays } from '../../../../core/widgets/overlays';
 import type { CustomerBookingModel } from '../../data/models';
 import { cardSx } from './BookingSectionParts';
 import { timelineSteps, type TimelineStep } from './trackingRules';
@@ -29,31 +28,29 @@ function GalleryPhoto({ src }: { src: string }) {
 function ScratchPhotosGallery({ photos, close }: { photos: readonly string[]; close: () => void }) {
   const palette = usePalette();
   return (
-    <ArabicOnlyScope>
-      <Box sx={{ p: 2, bgcolor: palette.card, color: palette.text }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-          <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 15 }}>
-            توثيق الخدوش والملاحظات قبل الغسيل
-          </Typography>
-          <IconButton aria-label="إغلاق" onClick={close} sx={{ color: palette.textSecondary }}>
-            <Close />
-          </IconButton>
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
-          {photos.map((photo, i) => (
-            <GalleryPhoto key={`${photo}-${i}`} src={photo} />
-          ))}
-        </Box>
-        <Typography sx={{ mt: 1.5, fontSize: 12, color: palette.textSecondary }}>
-          تم التقاط الصور بواسطة فني المغسلة لضمان الشفافية الكاملة.
+    <Box sx={{ p: 2, bgcolor: palette.card, color: palette.text }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 800, fontSize: 15 }}>
+          توثيق الخدوش والملاحظات قبل الغسيل
         </Typography>
+        <IconButton aria-label="إغلاق" onClick={close} sx={{ color: palette.textSecondary }}>
+          <Close />
+        </IconButton>
       </Box>
-    </ArabicOnlyScope>
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+        {photos.map((photo, i) => (
+          <GalleryPhoto key={`${photo}-${i}`} src={photo} />
+        ))}
+      </Box>
+      <Typography sx={{ mt: 1.5, fontSize: 12, color: palette.textSecondary }}>
+        تم التقاط الصور بواسطة فني المغسلة لضمان الشفافية الكاملة.
+      </Typography>
+    </Box>
   );
 }
 
-function showScratchPhotosGallery(photos: readonly string[]): void {
-  void showAppDialog<void>((close) => <ScratchPhotosGallery photos={photos} close={() => close()} />, {
+function showScratchPhotosGallery(overlays: Overlays, photos: readonly string[]): void {
+  void overlays.showAppDialog<void>((close) => <ScratchPhotosGallery photos={photos} close={() => close()} />, {
     label: 'توثيق الخدوش والملاحظات قبل الغسيل',
   });
 }
@@ -76,6 +73,7 @@ function StepMarker({ step }: { step: TimelineStep }) {
 
 function TimelineRow({ step, isLast, photos }: { step: TimelineStep; isLast: boolean; photos: readonly string[] }) {
   const palette = usePalette();
+  const overlays = useOverlays();
   const active = step.status === 'in_progress';
   const waiting = step.status !== 'completed' && !active;
   return (
@@ -106,7 +104,7 @@ function TimelineRow({ step, isLast, photos }: { step: TimelineStep; isLast: boo
             variant="outlined"
             size="small"
             startIcon={<PhotoLibrary />}
-            onClick={() => showScratchPhotosGallery(photos)}
+            onClick={() => showScratchPhotosGallery(overlays, photos)}
             sx={{ mt: 1, color: brand.orange, borderColor: `${brand.orange}99`, fontWeight: 700, borderRadius: '10px' }}
           >
             {`عرض صور قبل الغسيل (${photos.length} توثيق خدوش)`}

@@ -1,19 +1,31 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllOverlays } from '../../../../core/widgets/overlays';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { closeAllOverlays, useOverlays, type Overlays } from '../../../../core/widgets/overlays';
 import type { CustomerVehicle } from '../../data/models';
 import { INITIAL_DISCOVERY_VEHICLE } from '../cubit/CarWashDiscoveryState';
 import { renderInAppFrame } from './testAppFrame';
 import { VehicleSelectorSheet } from './VehicleSelectorSheet';
 
+let overlays: Overlays;
+function Opener() {
+  overlays = useOverlays();
+  return null;
+}
 
-function openSheet() {
+/** Opened as the discovery screen opens it, from inside its Arabic-only scope. */
+async function openSheet() {
   const picked: CustomerVehicle[] = [];
-  renderInAppFrame(null);
+  renderInAppFrame(
+    <ArabicOnlyScope>
+      <Opener />
+    </ArabicOnlyScope>,
+  );
   let closed!: Promise<void>;
   act(() => {
-    closed = VehicleSelectorSheet.show(INITIAL_DISCOVERY_VEHICLE, (v) => picked.push(v));
+    closed = VehicleSelectorSheet.show(overlays, INITIAL_DISCOVERY_VEHICLE, (v) => picked.push(v));
   });
+  await screen.findByRole('dialog', { name: 'اختيار سيارتك للغسيل' });
   return { picked, closed, sheet: () => screen.queryByRole('dialog', { name: 'اختيار سيارتك للغسيل' }) };
 }
 
@@ -27,7 +39,7 @@ describe('VehicleSelectorSheet', () => {
   afterEach(() => act(() => closeAllOverlays()));
 
   it('opens on the given car with its size chosen and no saved car marked; a saved car fills the form and is marked', async () => {
-    const { sheet } = openSheet();
+    const { sheet } = await openSheet();
     expect(sheet()).toBeInTheDocument();
     expect(field('نوع وموديل السيارة')).toHaveValue('كيا سبورتاج 2022');
     expect(field('رقم اللوحة')).toHaveValue(INITIAL_DISCOVERY_VEHICLE.plateNumber);
@@ -43,7 +55,7 @@ describe('VehicleSelectorSheet', () => {
   });
 
   it('keeps the sheet open with a red note when the plate is blank, and reports the trimmed car on confirm', async () => {
-    const { picked, closed, sheet } = openSheet();
+    const { picked, closed, sheet } = await openSheet();
     await userEvent.clear(field('رقم اللوحة'));
     await userEvent.type(field('رقم اللوحة'), '   ');
     await userEvent.click(screen.getByRole('button', { name: 'تأكيد اختيار السيارة' }));

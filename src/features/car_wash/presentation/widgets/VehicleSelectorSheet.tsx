@@ -4,12 +4,11 @@ import Palette from '@mui/icons-material/Palette';
 import PushPin from '@mui/icons-material/PushPin';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { CustomTextField } from '../../../../core/widgets/CustomTextField';
 import { PrimaryButton } from '../../../../core/widgets/PrimaryButton';
-import { showBottomSheet } from '../../../../core/widgets/overlays';
+import type { Overlays } from '../../../../core/widgets/overlays';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { CustomerVehicle } from '../../data/models';
 import { CAR_SIZE_CHOICES, MISSING_VEHICLE_FIELDS, SAVED_VEHICLES, vehicleFromForm } from './vehicleSelection';
@@ -68,112 +67,111 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
       : { border: `1px solid ${palette.border}`, bgcolor: palette.inputFill, color: palette.text, fontWeight: 600 };
 
   return (
-    <ArabicOnlyScope>
-      <Box sx={{ px: 2.5, pt: 1.25, pb: '24px', color: palette.text, overflowY: 'auto' }}>
-        <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.border, mx: 'auto', mb: 1.5 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 800 }}>
-            {TITLE}
-          </Typography>
-          <IconButton aria-label="إغلاق" onClick={close} sx={{ color: palette.textSecondary }}>
-            <Close />
-          </IconButton>
-        </Box>
-        <Typography sx={{ fontSize: 12.5, color: palette.textSecondary }}>
-          حجم ونوع السيارة بيحدد سعر الباقة المناسب وحجم فتحة الحارة
+    <Box sx={{ px: 2.5, pt: 1.25, pb: '24px', color: palette.text, overflowY: 'auto' }}>
+      <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.border, mx: 'auto', mb: 1.5 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 800 }}>
+          {TITLE}
         </Typography>
-
-        <SectionLabel>سياراتك المسجلة:</SectionLabel>
-        <Box role="group" aria-label="سياراتك المسجلة" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-          {SAVED_VEHICLES.map((vehicle) => {
-            const chosen = vehicle.plateNumber === markedPlate;
-            return (
-              <ButtonBase
-                key={vehicle.plateNumber}
-                aria-pressed={chosen}
-                onClick={() => pickSaved(vehicle)}
-                sx={{
-                  gap: 0.75,
-                  px: 1.25,
-                  py: 0.9,
-                  borderRadius: '12px',
-                  fontSize: 12.5,
-                  maxWidth: '100%',
-                  ...chipSx(chosen),
-                }}
-              >
-                <DirectionsCar sx={{ fontSize: 17 }} aria-hidden />
-                <span>{`${vehicle.makeModel} (${vehicle.plateNumber})`}</span>
-              </ButtonBase>
-            );
-          })}
-        </Box>
-
-        <SectionLabel>أو أدخل بيانات سيارة أخرى:</SectionLabel>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <CustomTextField
-            value={makeModel}
-            onChange={setMakeModel}
-            label="نوع وموديل السيارة"
-            hint="مثال: كيا سبورتاج 2022"
-            prefixIcon={<DirectionsCar />}
-          />
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.25 }}>
-            <CustomTextField
-              value={plate}
-              onChange={setPlate}
-              label="رقم اللوحة"
-              hint="مثال: ق هـ ر 5142"
-              prefixIcon={<PushPin />}
-            />
-            <CustomTextField
-              value={color}
-              onChange={setColor}
-              label="لون السيارة"
-              hint="مثال: أسود"
-              prefixIcon={<Palette />}
-              textInputAction="done"
-            />
-          </Box>
-        </Box>
-
-        <SectionLabel>حجم وفئة السيارة:</SectionLabel>
-        <Box role="group" aria-label="حجم وفئة السيارة" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2.5 }}>
-          {CAR_SIZE_CHOICES.map((size) => {
-            const chosen = size.key === selectedCarSize;
-            return (
-              <ButtonBase
-                key={size.key}
-                aria-pressed={chosen}
-                onClick={() => pickSize(size.key)}
-                sx={{
-                  px: 1.75,
-                  py: 0.9,
-                  borderRadius: '999px',
-                  fontSize: 13,
-                  ...(chosen
-                    ? { bgcolor: brand.orange, color: onColour, fontWeight: 800, border: `1px solid ${brand.orange}` }
-                    : { bgcolor: palette.inputFill, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` }),
-                }}
-              >
-                {size.label}
-              </ButtonBase>
-            );
-          })}
-        </Box>
-
-        <PrimaryButton text="تأكيد اختيار السيارة" onPressed={confirm} isLoading={false} />
+        <IconButton aria-label="إغلاق" onClick={close} sx={{ color: palette.textSecondary }}>
+          <Close />
+        </IconButton>
       </Box>
-    </ArabicOnlyScope>
+      <Typography sx={{ fontSize: 12.5, color: palette.textSecondary }}>
+        حجم ونوع السيارة بيحدد سعر الباقة المناسب وحجم فتحة الحارة
+      </Typography>
+
+      <SectionLabel>سياراتك المسجلة:</SectionLabel>
+      <Box role="group" aria-label="سياراتك المسجلة" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {SAVED_VEHICLES.map((vehicle) => {
+          const chosen = vehicle.plateNumber === markedPlate;
+          return (
+            <ButtonBase
+              key={vehicle.plateNumber}
+              aria-pressed={chosen}
+              onClick={() => pickSaved(vehicle)}
+              sx={{
+                gap: 0.75,
+                px: 1.25,
+                py: 0.9,
+                borderRadius: '12px',
+                fontSize: 12.5,
+                maxWidth: '100%',
+                ...chipSx(chosen),
+              }}
+            >
+              <DirectionsCar sx={{ fontSize: 17 }} aria-hidden />
+              <span>{`${vehicle.makeModel} (${vehicle.plateNumber})`}</span>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+
+      <SectionLabel>أو أدخل بيانات سيارة أخرى:</SectionLabel>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <CustomTextField
+          value={makeModel}
+          onChange={setMakeModel}
+          label="نوع وموديل السيارة"
+          hint="مثال: كيا سبورتاج 2022"
+          prefixIcon={<DirectionsCar />}
+        />
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1.25 }}>
+          <CustomTextField
+            value={plate}
+            onChange={setPlate}
+            label="رقم اللوحة"
+            hint="مثال: ق هـ ر 5142"
+            prefixIcon={<PushPin />}
+          />
+          <CustomTextField
+            value={color}
+            onChange={setColor}
+            label="لون السيارة"
+            hint="مثال: أسود"
+            prefixIcon={<Palette />}
+            textInputAction="done"
+          />
+        </Box>
+      </Box>
+
+      <SectionLabel>حجم وفئة السيارة:</SectionLabel>
+      <Box role="group" aria-label="حجم وفئة السيارة" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2.5 }}>
+        {CAR_SIZE_CHOICES.map((size) => {
+          const chosen = size.key === selectedCarSize;
+          return (
+            <ButtonBase
+              key={size.key}
+              aria-pressed={chosen}
+              onClick={() => pickSize(size.key)}
+              sx={{
+                px: 1.75,
+                py: 0.9,
+                borderRadius: '999px',
+                fontSize: 13,
+                ...(chosen
+                  ? { bgcolor: brand.orange, color: onColour, fontWeight: 800, border: `1px solid ${brand.orange}` }
+                  : { bgcolor: palette.inputFill, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` }),
+              }}
+            >
+              {size.label}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+
+      <PrimaryButton text="تأكيد اختيار السيارة" onPressed={confirm} isLoading={false} />
+    </Box>
   );
 }
 
 /** Opens the sheet; the confirmed car reaches the caller only through the callback. */
 VehicleSelectorSheet.show = async (
+  overlays: Overlays,
   vehicle: CustomerVehicle,
   onVehicleSelected: (vehicle: CustomerVehicle) => void,
 ): Promise<void> => {
-  await showBottomSheet<void>(
+  await overlays.showBottomSheet<void>(
     (close) => <VehicleSelectorSheet selectedVehicle={vehicle} onVehicleSelected={onVehicleSelected} close={() => close()} />,
     { label: TITLE },
   );

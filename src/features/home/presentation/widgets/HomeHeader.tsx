@@ -13,7 +13,7 @@ import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { showBottomSheet } from '../../../../core/widgets/overlays';
+import { useOverlays } from '../../../../core/widgets/overlays';
 import type { HubActions } from '../hubEntries';
 import { GreetingCircle } from './GreetingCircle';
 import { LocationSheet } from './LocationSheet';
@@ -75,9 +75,10 @@ export function HomeHeader({
   const t = useTr();
   const isArabic = useIsArabic();
   const palette = usePalette();
+  const overlays = useOverlays();
 
   const chooseLocation = async () => {
-    const picked = await showBottomSheet<string>((close) => <LocationSheet isArabic={isArabic} onPick={close} />, {
+    const picked = await overlays.showBottomSheet<string>((close) => <LocationSheet isArabic={isArabic} onPick={close} />, {
       label: t('Select Your Location', 'اختر موقعك الحالي'),
     });
     if (picked !== undefined) onLocationChange(picked);

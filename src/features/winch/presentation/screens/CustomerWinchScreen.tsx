@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { createHolderContext, HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { towingRequest } from '../../data/towingRecords';
@@ -40,6 +41,7 @@ function WinchPage() {
   const { activeRequest, isBusy } = useHolderState(flow);
   const draft = useHolderState(composition);
   const palette = usePalette();
+  const overlays = useOverlays();
 
   useEffect(() => {
     void flow.resume();
@@ -47,7 +49,7 @@ function WinchPage() {
 
   const send = async () => {
     const failure = await flow.submit(composition.draft());
-    if (failure !== null && !flow.isClosed) void showSendFailedDialog(failure);
+    if (failure !== null && !flow.isClosed) void showSendFailedDialog(overlays, failure);
   };
   const cancel = async () => {
     if ((await flow.cancel()) === 'refused' && !flow.isClosed) {

@@ -1,0 +1,70 @@
+import type { Locator, Page } from '@playwright/test';
+import { BACKEND, expect, signIn, test } from './fixtures';
+
+const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
+const snack = (page: Page, text: string) => page.locator('.zelvo-snack').filter({ hasText: text });
+
+/** The snack bar lies wholly above the bar's button, so the button can still be pressed. */
+async function expectAbove(snackBar: Locator, button: Locator) {
+  await expect(snackBar).toBeVisible();
+  // Let the snack bar's entrance finish before measuring.
+  await expect.poll(async () => (await snackBar.evaluate((el) => getComputedStyle(el).opacity)) === '1').toBe(true);
+  const bar = (await snackBar.boundingBox())!;
+  const target = (await button.boundingBox())!;
+  expect(bar.y + bar.height).toBeLessThanOrEqual(target.y);
+}
+
+async function openCarWash(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: /^Car Wash/ }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'مغاسل السيارات' })).toBeVisible();
+}
+
+test('on the details screen snack bars float above the confirm button, one after the other', async ({ page }) => {
+  await openCarWash(page);
+  await page.getByRole('article', { name: 'كلين ماكس مدينة نصر' }).click();
+  const details = topPage(page);
+  const confirm = details.getByRole('button', { name: 'تأكيد الحجز وتثبيت دورك' });
+  await expect(confirm).toBeVisible();
+
+  // Let the welcome from the sign-in go first.
+  await expect(page.locator('.zelvo-snack')).toHaveCount(0);
+  await details.getByRole('button', { name: 'اتصال بالمغسلة' }).click();
+  await details.getByRole('button', { name: 'اتجاهات القيادة' }).click();
+
+  const call = snack(page, 'الاتصال بالمغسلة: ');
+  const directions = snack(page, 'جارٍ فتح اتجاهات القيادة...');
+  await expectAbove(call, confirm);
+  await expect(directions).toHaveCount(0);
+  // The second shows once the first has had its 4 seconds and gone.
+  await expect(directions).toBeVisible({ timeout: 8000 });
+  await expect(call).toHaveCount(0);
+  await expectAbove(directions, confirm);
+});
+
+test('on the tracking screen a status notification floats above the review button', async ({ page }) => {
+  await openCarWash(page);
+  await page.getByRole('button', { name: 'حجوزاتي' }).click();
+  await topPage(page).getByRole('button', { name: /ZLV-1003/ }).click();
+  const tracking = topPage(page);
+  await expect(tracking.getByText('بانتظار موافقة المغسلة على طلبك...')).toBeVisible();
+
+  const moved = await page.request.post(`${BACKEND}/__control/carwash/bookings/ZLV-1003/status`, { data: { status: 'confirmed' } });
+  expect(moved.ok()).toBeTruthy();
+  await tracking.getByRole('button', { name: 'تحديث فوري' }).click();
+  await expectAbove(snack(page, 'تم تأكيد حجزك'), tracking.getByTestId('tracking_review_button'));
+});
+
+test('on the hub snack bars float above the tab bar, and on a page without a bar they sink to the edge', async ({ page }) => {
+  await signIn(page);
+  const welcome = snack(page, 'Logged in successfully!');
+  await expectAbove(welcome, page.getByRole('tablist', { name: 'Main sections' }));
+  await expect(welcome).toBeHidden();
+
+  await page.getByRole('button', { name: /^Car Wash/ }).click();
+  await topPage(page).getByRole('button', { name: /الخريطة/ }).click();
+  const mapNote = snack(page, 'جارٍ فتح خريطة المغاسل التفاعلية...');
+  await expect(mapNote).toBeVisible();
+  const bar = (await mapNote.boundingBox())!;
+  expect(800 - (bar.y + bar.height)).toBeLessThan(40);
+});

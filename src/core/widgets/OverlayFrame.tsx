@@ -1,0 +1,36 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
+import type { Overlay } from './overlays';
+
+/**
+ * One sheet or dialog. It renders in the opener's providers, but its surface lies outside
+ * the page, so it takes the direction, language and typeface of the theme it sits in.
+ */
+export function OverlayFrame({ overlay: o }: { overlay: Overlay }) {
+  const theme = useTheme();
+  const onClose = () => o.dismissible && o.close();
+  const surface = {
+    dir: theme.direction,
+    lang: theme.direction === 'rtl' ? 'ar' : 'en',
+    style: { fontFamily: theme.typography.fontFamily },
+    'aria-label': o.label,
+  };
+  const content = o.render(o.close);
+  return o.kind === 'sheet' ? (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onClose}
+      slotProps={{
+        paper: { ...surface, role: 'dialog', 'aria-modal': true, className: 'zelvo-sheet' },
+      }}
+    >
+      {content}
+    </Drawer>
+  ) : (
+    <Dialog open onClose={onClose} maxWidth="xs" fullWidth slotProps={{ paper: surface }}>
+      {content}
+    </Dialog>
+  );
+}

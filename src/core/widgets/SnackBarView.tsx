@@ -1,0 +1,65 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useState } from 'react';
+import { arabicFont } from '../theme/AppTheme';
+import { brand } from '../theme/palette';
+import { useSnackBarLift } from './fixedBottomBar';
+import { snackBarGone, useCurrentSnackBar, type SnackRequest, type SnackTone } from './snackBar';
+
+const toneColour: Record<SnackTone, string> = {
+  success: brand.green,
+  error: brand.red,
+  info: brand.orange,
+  plain: '#323232',
+};
+
+/** Space between a snack bar and the bottom bar (or the screen's edge) below it. */
+const GAP = 8;
+
+function OneSnackBar({ snack, lift }: { snack: SnackRequest; lift: number }) {
+  const [timedOut, setTimedOut] = useState(false);
+  const { tone, icon, detail, colour, arabicOnly = false, message } = snack;
+  return (
+    <Snackbar
+      open={!timedOut}
+      autoHideDuration={snack.durationMs}
+      // Only its time takes it away (or a page that clears them at once): not a tap elsewhere, not Escape.
+      onClose={(_, reason) => reason === 'timeout' && setTimedOut(true)}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={{ transition: { onExited: () => snackBarGone(snack.id) } }}
+      sx={{
+        bottom: lift > 0 ? `${lift + GAP}px` : `calc(${GAP}px + env(safe-area-inset-bottom, 0px))`,
+        transition: 'bottom 200ms ease',
+      }}
+    >
+      <div
+        role="alert"
+        data-tone={tone}
+        className="zelvo-snack"
+        dir={arabicOnly ? 'rtl' : undefined}
+        lang={arabicOnly ? 'ar' : undefined}
+        style={{ backgroundColor: colour ?? toneColour[tone], fontFamily: arabicOnly ? arabicFont : undefined }}
+      >
+        {icon && (
+          <span className="zelvo-snack-icon" aria-hidden>
+            {icon}
+          </span>
+        )}
+        {detail === undefined ? (
+          <span>{message}</span>
+        ) : (
+          <span className="zelvo-snack-lines">
+            <strong>{message}</strong>
+            <span className="zelvo-snack-detail">{detail}</span>
+          </span>
+        )}
+      </div>
+    </Snackbar>
+  );
+}
+
+/** The snack bar on screen, floating above the top page's fixed bottom bar. */
+export function SnackBarView() {
+  const snack = useCurrentSnackBar();
+  const lift = useSnackBarLift();
+  return snack && <OneSnackBar key={snack.id} snack={snack} lift={lift} />;
+}

@@ -1,0 +1,51 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useIsTopPage } from '../navigation/Navigator';
+
+/** Heights of the fixed bottom bars declared by the page on top. */
+const heights = new Map<symbol, number>();
+const listeners = new Set<() => void>();
+let lift = 0;
+
+function setHeight(bar: symbol, height: number | null) {
+  if (height === null) heights.delete(bar);
+  else heights.set(bar, height);
+  const next = Math.max(0, ...heights.values());
+  if (next === lift) return;
+  lift = next;
+  listeners.forEach((l) => l());
+}
+
+/**
+ * Declares the element as its page's fixed bottom bar: while the page is on top, snack
+ * bars float above it, following its measured height. One line on any page with a bar:
+ *
+ *   <Box component="footer" ref={useFixedBottomBar()} …>
+ */
+export function useFixedBottomBar(): (element: HTMLElement | null) => void {
+  const isTop = useIsTopPage();
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!isTop || !element) return;
+    const bar = Symbol('bottom bar');
+    const measure = () => setHeight(bar, element.getBoundingClientRect().height);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element, { box: 'border-box' });
+    return () => {
+      observer.disconnect();
+      setHeight(bar, null);
+    };
+  }, [isTop, element]);
+  return setElement;
+}
+
+/** How far snack bars rise from the bottom edge: the top page's bottom bar, or 0. */
+export function useSnackBarLift(): number {
+  return useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => lift,
+  );
+}

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorProvider, useNavigator, type NavigatorApi } from '../navigation/Navigator';
+import { useFixedBottomBar, useSnackBarLift } from './fixedBottomBar';
+import { hideSnackBars, showSnackBar } from './snackBar';
+import { SnackBarHost } from './SnackBarHost';
+
+describe('snack bars', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const shown = () => screen.queryAllByRole('alert').map((a) => a.textContent);
+
+  it('shows one at a time, each for its full time, and clearing them clears the waiting ones too', async () => {
+    render(<SnackBarHost />);
+    act(() => {
+      showSnackBar('first', { tone: 'info', durationMs: 2000 });
+      showSnackBar('second', { tone: 'error' });
+    });
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    expect(shown()).toEqual(['first']);
+
+    await act(() => vi.advanceTimersByTimeAsync(1900));
+    expect(shown()).toEqual(['first']);
+    // Its time is up; the next comes once it has left.
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(shown()).toEqual(['second']);
+
+    act(() => showSnackBar('third', { tone: 'success' }));
+    act(() => hideSnackBars());
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(shown()).toEqual([]);
+  });
+});
+
+describe('fixed bottom bars', () => {
+  let navigator: NavigatorApi;
+  function PageWithBar({ height }: { height: number }) {
+    navigator = useNavigator();
+    const bottomBar = useFixedBottomBar();
+    const measured = (element: HTMLElement | null) => {
+      if (element) element.getBoundingClientRect = () => ({ height }) as DOMRect;
+      bottomBar(element);
+    };
+    return <footer ref={measured} />;
+  }
+  function Lift() {
+    return <output>{useSnackBarLift()}</output>;
+  }
+
+  it('lift snack bars by the height of the top page\'s bar only', () => {
+    render(
+      <>
+        <NavigatorProvider rootPage={<PageWithBar height={64} />} />
+        <Lift />
+      </>,
+    );
+    const lift = () => screen.getByRole('status').textContent;
+    expect(lift()).toBe('64');
+
+    act(() => void navigator.push(<p>a page without a bar</p>));
+    expect(lift()).toBe('0');
+    act(() => void navigator.push(<PageWithBar height={132} />));
+    expect(lift()).toBe('132');
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(lift()).toBe('64');
+  });
+});
