@@ -1,4 +1,5 @@
 import { StateHolder } from '../../../../core/state/StateHolder';
+import { stateRecord } from '../../../../core/state/stateRecord';
 import type { TowingRequestDraft } from '../../data/CustomerWinchApiService';
 import { lookUpStreetName } from '../../data/streetNameLookup';
 import { pinPoint, samePoint, type GeoPoint } from '../../domain/geoPoint';
@@ -13,20 +14,20 @@ export interface TowingPin extends GeoPoint {
   readonly label: string;
 }
 
-export interface TowingCompositionState {
-  readonly governorate: string;
+interface CompositionFields {
+  governorate: string;
   /** Which pin the map edits. */
-  readonly activePin: PinRole;
-  readonly pickup: TowingPin;
-  readonly dropoff: TowingPin;
-  readonly issue: string;
-  readonly winchType: WinchTypeId;
-  readonly make: string;
-  readonly model: string;
+  activePin: PinRole;
+  pickup: TowingPin;
+  dropoff: TowingPin;
+  issue: string;
+  winchType: WinchTypeId;
+  make: string;
+  model: string;
   /** Pounds; reset to the suggested price whenever a pin or the governorate changes. */
-  readonly proposedPrice: number;
+  proposedPrice: number;
   /** Street-name lookups under way. */
-  readonly streetLookups: number;
+  streetLookups: number;
 }
 
 /** The plate every request is sent with: no field edits it. */
@@ -36,16 +37,35 @@ export const STREET_LOOKUP_DELAY_MS = 550;
 const cairoStart = governorateStartPins(governorateNamed('القاهرة'));
 const pinAt = ({ label, lat, lng }: Landmark): TowingPin => ({ label, lat, lng });
 
-export function towingDistanceOf(state: Pick<TowingCompositionState, 'pickup' | 'dropoff'>): number {
+export function towingDistanceOf(state: Pick<CompositionFields, 'pickup' | 'dropoff'>): number {
   return towingDistanceKm(state.pickup, state.dropoff);
 }
 
-export function suggestedPriceOf(state: Pick<TowingCompositionState, 'pickup' | 'dropoff'>): number {
+export function suggestedPriceOf(state: Pick<CompositionFields, 'pickup' | 'dropoff'>): number {
   return suggestedPrice(towingDistanceOf(state));
 }
 
-function withSuggestedPrice(state: Omit<TowingCompositionState, 'proposedPrice'>): TowingCompositionState {
-  return { ...state, proposedPrice: suggestedPriceOf(state) };
+/** The request as the customer composes it; the price starts at the suggested price of the start pins. */
+export const TowingCompositionState = stateRecord<CompositionFields>(() => {
+  const pins = { pickup: pinAt(cairoStart.pickup), dropoff: pinAt(cairoStart.dropoff) };
+  return {
+    governorate: 'القاهرة',
+    activePin: 'pickup',
+    ...pins,
+    issue: ISSUE_TYPES[0],
+    winchType: WINCH_TYPES[0].id,
+    make: 'هيونداي',
+    model: 'إلنترا CN7',
+    proposedPrice: suggestedPriceOf(pins),
+    streetLookups: 0,
+  };
+});
+export type TowingCompositionState = InstanceType<typeof TowingCompositionState>;
+
+/** A copy with new pins (or governorate), its price reset to their suggested price. */
+function withPins(state: TowingCompositionState, changes: Partial<Pick<CompositionFields, 'governorate' | 'pickup' | 'dropoff'>>) {
+  const pins = { pickup: changes.pickup ?? state.pickup, dropoff: changes.dropoff ?? state.dropoff };
+  return state.copyWith({ ...changes, proposedPrice: suggestedPriceOf(pins) });
 }
 
 type StreetLookup = (point: GeoPoint, governorate: string) => Promise<string | null>;
@@ -60,32 +80,20 @@ export class TowingComposition extends StateHolder<TowingCompositionState> {
   private lookupTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly lookUpStreet: StreetLookup = lookUpStreetName) {
-    super(
-      withSuggestedPrice({
-        governorate: 'القاهرة',
-        activePin: 'pickup',
-        pickup: pinAt(cairoStart.pickup),
-        dropoff: pinAt(cairoStart.dropoff),
-        issue: ISSUE_TYPES[0],
-        winchType: WINCH_TYPES[0].id,
-        make: 'هيونداي',
-        model: 'إلنترا CN7',
-        streetLookups: 0,
-      }),
-    );
+    super(new TowingCompositionState());
   }
 
   /** Puts both pins on the governorate's first landmarks; answers where the breakdown pin now is. */
   selectGovernorate(name: string): GeoPoint | null {
     if (name === '') return null;
     const { pickup, dropoff } = governorateStartPins(governorateNamed(name));
-    this.emit(withSuggestedPrice({ ...this.state, governorate: name, pickup: pinAt(pickup), dropoff: pinAt(dropoff) }));
+    this.emit(withPins(this.state, { governorate: name, pickup: pinAt(pickup), dropoff: pinAt(dropoff) }));
     return pickup;
   }
 
   /** Chooses the pin the map edits; answers where that pin is. */
   choosePin(role: PinRole): GeoPoint {
-    this.emit({ ...this.state, activePin: role });
+    this.emit(this.state.copyWith({ activePin: role }));
     return this.state[role];
   }
 
@@ -99,7 +107,7 @@ export class TowingComposition extends StateHolder<TowingCompositionState> {
     const role = this.state.activePin;
     const governorate = governorateNamed(this.state.governorate);
     const pin: TowingPin = { ...point, label: label ?? nearestLandmarkLabel(point, governorate) };
-    this.emit(withSuggestedPrice({ ...this.state, [role]: pin }));
+    this.emit(withPins(this.state, { [role]: pin }));
     if (label === undefined) {
       if (this.lookupTimer !== null) clearTimeout(this.lookupTimer);
       this.lookupTimer = setTimeout(() => {
@@ -115,19 +123,19 @@ export class TowingComposition extends StateHolder<TowingCompositionState> {
   }
 
   setProposedPrice(proposedPrice: number): void {
-    this.emit({ ...this.state, proposedPrice });
+    this.emit(this.state.copyWith({ proposedPrice }));
   }
 
   chooseIssue(issue: string): void {
-    this.emit({ ...this.state, issue });
+    this.emit(this.state.copyWith({ issue }));
   }
 
   chooseWinchType(winchType: WinchTypeId): void {
-    this.emit({ ...this.state, winchType });
+    this.emit(this.state.copyWith({ winchType }));
   }
 
-  editVehicle(change: Partial<Pick<TowingCompositionState, 'make' | 'model'>>): void {
-    this.emit({ ...this.state, ...change });
+  editVehicle(change: Partial<Pick<CompositionFields, 'make' | 'model'>>): void {
+    this.emit(this.state.copyWith(change));
   }
 
   /** The request as it is sent, the vehicle texts trimmed. */
@@ -138,7 +146,7 @@ export class TowingComposition extends StateHolder<TowingCompositionState> {
       governorate,
       pickup: place(pickup),
       dropoff: place(dropoff),
-      vehicle: { make: make.trim(), model: model.trim(), plateNumber: SAMPLE_PLATE.trim() },
+      vehicle: { make: make.trim(), model: model.trim(), plateNumber: SAMPLE_PLATE },
       issueType: issue,
       requiredWinchType: winchType,
       customerProposedPrice: proposedPrice,
@@ -154,14 +162,14 @@ export class TowingComposition extends StateHolder<TowingCompositionState> {
   /** A street name that arrives after its pin moved on belongs to another place: it is dropped. */
   private async nameStreet(role: PinRole, point: GeoPoint): Promise<void> {
     if (this.isClosed) return;
-    this.emit({ ...this.state, streetLookups: this.state.streetLookups + 1 });
+    this.emit(this.state.copyWith({ streetLookups: this.state.streetLookups + 1 }));
     let label: string | null = null;
     try {
       label = await this.lookUpStreet(point, this.state.governorate);
     } finally {
       const pin = this.state[role];
       const named = label !== null && samePoint(pin, point) ? { [role]: { ...pin, label } } : {};
-      this.emit({ ...this.state, ...named, streetLookups: this.state.streetLookups - 1 });
+      this.emit(this.state.copyWith({ ...named, streetLookups: this.state.streetLookups - 1 }));
     }
   }
 }

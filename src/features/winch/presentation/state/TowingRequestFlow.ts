@@ -1,16 +1,23 @@
 import { LoadOrder, type LoadTicket } from '../../../../core/state/LoadOrder';
 import { StateHolder } from '../../../../core/state/StateHolder';
+import { stateRecord } from '../../../../core/state/stateRecord';
 import { CustomerWinchApiService, type TowingRequestDraft } from '../../data/CustomerWinchApiService';
 import { towingRequest, type TowingRequestRecord } from '../../data/towingRecords';
 import { endsRefresh } from '../../domain/tripProgress';
 import { nudgePrice, SEARCHING_PRICE_BOUNDS } from '../../domain/towingPrice';
 
-export interface TowingFlowState {
+interface FlowFields {
   /** The request being searched or tracked; none while composing. */
-  readonly activeRequest: TowingRequestRecord | null;
+  activeRequest: TowingRequestRecord | null;
   /** A send, an acceptance or a rejection is under way. */
-  readonly isBusy: boolean;
+  isBusy: boolean;
 }
+
+/** Where the towing request stands; only the request can be set back to none (`clear`). */
+export const TowingFlowState = stateRecord<FlowFields, 'activeRequest'>(() => ({ activeRequest: null, isBusy: false }), {
+  clearable: ['activeRequest'],
+});
+export type TowingFlowState = InstanceType<typeof TowingFlowState>;
 
 export const REFRESH_INTERVAL_MS = 3000;
 
@@ -43,7 +50,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     private readonly price: ProposedPriceHolder,
     private readonly refreshIntervalMs = REFRESH_INTERVAL_MS,
   ) {
-    super({ activeRequest: null, isBusy: false });
+    super(new TowingFlowState());
   }
 
   private get requestId(): string {
@@ -66,15 +73,15 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
   async submit(draft: TowingRequestDraft): Promise<string | null> {
     if (this.state.isBusy || this.state.activeRequest !== null) return null;
     const generation = this.generation;
-    this.emit({ ...this.state, isBusy: true });
+    this.emit(this.state.copyWith({ isBusy: true }));
     try {
       const request = await CustomerWinchApiService.createRequest(draft);
       if (this.isClosed || generation !== this.generation) return null;
-      if (request === null) this.emit({ ...this.state, isBusy: false });
+      if (request === null) this.emit(this.state.copyWith({ isBusy: false }));
       else this.beginRequest(request);
       return null;
     } catch (error) {
-      if (!this.isClosed && generation === this.generation) this.emit({ ...this.state, isBusy: false });
+      if (!this.isClosed && generation === this.generation) this.emit(this.state.copyWith({ isBusy: false }));
       return error instanceof Error ? error.message : String(error);
     }
   }
@@ -130,7 +137,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
   private beginRequest(request: TowingRequestRecord): void {
     this.generation += 1;
     this.records.cancelAll();
-    this.emit({ activeRequest: request, isBusy: false });
+    this.emit(this.state.copyWith({ activeRequest: request, isBusy: false }));
     if (!endsRefresh(towingRequest.status(request))) this.startRefresh();
   }
 
@@ -138,7 +145,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     this.generation += 1;
     this.records.cancelAll();
     this.stopRefresh();
-    this.emit({ activeRequest: null, isBusy: false });
+    this.emit(this.state.copyWith({ isBusy: false, clear: ['activeRequest'] }));
   }
 
   private async answerOffer(call: (requestId: string) => Promise<TowingRequestRecord | null>): Promise<void> {
@@ -146,7 +153,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     if (requestId === '' || this.state.isBusy) return;
     const generation = this.generation;
     const ticket = this.records.start();
-    this.emit({ ...this.state, isBusy: true });
+    this.emit(this.state.copyWith({ isBusy: true }));
     let updated: TowingRequestRecord | null = null;
     try {
       updated = await call(requestId);
@@ -154,7 +161,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
       // A failed answer only frees the buttons; the offer stays on screen.
     }
     if (this.isClosed || generation !== this.generation) return;
-    this.emit({ ...this.state, isBusy: false });
+    this.emit(this.state.copyWith({ isBusy: false }));
     if (updated !== null) this.show(ticket, updated);
   }
 
@@ -187,7 +194,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
   private show(ticket: LoadTicket, request: TowingRequestRecord): void {
     if (this.isClosed || ticket.isOutdated()) return;
     ticket.markShown();
-    this.emit({ ...this.state, activeRequest: request });
+    this.emit(this.state.copyWith({ activeRequest: request }));
     if (endsRefresh(towingRequest.status(request))) this.stopRefresh();
   }
 }
