@@ -2,26 +2,19 @@
  * Builds the release bundle and measures the JavaScript a cold browser load of the
  * sign-in page fetches until its form answers input: chromium with an empty cache, the
  * files served gzipped from a local server, sizes read from the network log.
- * A benchmark, not a test: run it by hand (`npm run size`) through tools/isolated.sh.
+ * A benchmark, not a test: `npm run size`, never part of `npm test`.
  */
 import { chromium, type Request } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromiumLaunchOptions } from './chromiumLaunch';
 
 const BUDGET_KB = 150;
 const DIST = resolve('dist');
-// Until the shared launch settings exist: nothing chromium starts on its own may leave the machine.
-const CHROMIUM_ARGS = [
-  '--proxy-server=http://127.0.0.1:9',
-  '--disable-features=AutofillServerCommunication,OptimizationHints,MediaRouter',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-pings',
-];
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,9 +31,13 @@ const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
 /** Serves the release bundle as a web server would: gzip for text, the page for unknown paths. */
 function serveDist(): Promise<Server> {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(DIST, 'index.html');
+    let file = join(DIST, 'index.html');
+    try {
+      const asked = normalize(join(DIST, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+      if (asked.startsWith(DIST + sep) && statSync(asked, { throwIfNoEntry: false })?.isFile()) file = asked;
+    } catch {
+      // A malformed address gets the page, as an unknown one does.
+    }
     const ext = extname(file);
     let body = readFileSync(file);
     const headers: Record<string, string> = { 'Content-Type': contentTypes[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
@@ -63,7 +60,7 @@ async function measure(origin: string): Promise<{ fetched: Fetched[]; outside: s
   const xdg = resolve('.cache/xdg');
   mkdirSync(xdg, { recursive: true });
   process.env.XDG_CONFIG_HOME = xdg;
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: CHROMIUM_ARGS });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
     const outside: string[] = [];
