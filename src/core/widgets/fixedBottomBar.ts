@@ -17,9 +17,10 @@ function setHeight(bar: symbol, height: number | null) {
 
 /**
  * Declares the element as its page's fixed bottom bar: while the page is on top, snack
- * bars float above it, following its measured height. One line on any page with a bar:
+ * bars float above it, following its measured height. On any page with a bar:
  *
- *   <Box component="footer" ref={useFixedBottomBar()} …>
+ *   const bottomBar = useFixedBottomBar();
+ *   <Box component="footer" ref={bottomBar} …>
  */
 export function useFixedBottomBar(): (element: HTMLElement | null) => void {
   const isTop = useIsTopPage();
