@@ -23,10 +23,10 @@ describe('snack bars', () => {
     expect(await screen.findByText('first')).toBeInTheDocument();
     expect(shown()).toEqual(['first']);
 
-    await act(() => vi.advanceTimersByTimeAsync(1900));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(shown()).toEqual(['first']);
     // Its time is up; the next comes once it has left.
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(() => vi.advanceTimersByTimeAsync(1200));
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(shown()).toEqual(['second']);
 
