@@ -11,12 +11,21 @@ import { usePalette } from '../../../../core/theme/usePalette';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { AccessoriesDiscoveryContext, AccessoriesDiscoveryCubit } from '../cubit/AccessoriesDiscoveryCubit';
+import type { StoreFilter } from '../cubit/AccessoriesDiscoveryState';
 import { AccessoriesDiscoveryHeader } from '../widgets/AccessoriesDiscoveryHeader';
 import { CategoriesBar } from '../widgets/CategoriesBar';
+import { ChoiceChips, type Choice } from '../widgets/ChoiceChips';
 import { StoreCard } from '../widgets/StoreCard';
-import { StoreFilterChips } from '../widgets/StoreFilterChips';
 import { AccessoryStoreDetailsScreen } from './AccessoryStoreDetailsScreen';
 import { CustomerAccessoryOrdersScreen } from './CustomerAccessoryOrdersScreen';
+
+/** They only change their look: the list stays as it is. */
+const FILTER_CHIPS: readonly Choice<Exclude<StoreFilter, 'all'>>[] = [
+  { key: 'featured', label: 'مميز' },
+  { key: 'payment', label: 'اختر طريقة الدفع', hasDropdown: true },
+  { key: 'reservable', label: 'الحجز متاح' },
+  { key: 'offers', label: 'يوجد عروض' },
+];
 
 const CUSTOMER_ADDRESS = 'القاهرة، مدينة نصر، شارع النصر، أمام النادي الأهلي';
 
@@ -102,7 +111,7 @@ function AccessoriesDiscoveryView() {
             اختر فئة واحدة أو أكثر
           </Typography>
           <CategoriesBar selected={state.selectedCategory} onSelect={(name) => void cubit.selectCategory(name)} />
-          <StoreFilterChips selected={state.selectedFilter} onSelect={(key) => cubit.setFilter(key)} />
+          <ChoiceChips label="تصفية" choices={FILTER_CHIPS} selected={state.selectedFilter} onSelect={(key) => cubit.setFilter(key)} />
           <Box component="section" aria-label="محلات الإكسسوارات" aria-busy={state.isLoading} sx={{ mx: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             {storeArea}
           </Box>

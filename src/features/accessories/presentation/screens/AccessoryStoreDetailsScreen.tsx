@@ -11,13 +11,14 @@ import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
+import { ALL_CATEGORIES } from '../../data/services/CustomerAccessoriesApiService';
 import { cartItemsCount, cartTotal } from '../../domain/cart';
 import { AccessoryStoreDetailsContext, AccessoryStoreDetailsCubit } from '../cubit/AccessoryStoreDetailsCubit';
 import { CartBar } from '../widgets/CartBar';
 import { CheckoutSheet, type CheckoutChoice } from '../widgets/CheckoutSheet';
+import { ChoiceChips } from '../widgets/ChoiceChips';
 import { OrderResultDialog, type ResultAction } from '../widgets/OrderResultDialog';
 import { ProductCard } from '../widgets/ProductCard';
-import { ProductCategoryChips } from '../widgets/ProductCategoryChips';
 import { CoverBackButton, StoreCover } from '../widgets/StoreCover';
 import { StorePanel } from '../widgets/StorePanel';
 import { CustomerAccessoryOrdersScreen } from './CustomerAccessoryOrdersScreen';
@@ -95,8 +96,10 @@ function AccessoryStoreDetailsView() {
               قائمة المنتجات المتاحة
             </Typography>
           </Box>
-          <ProductCategoryChips
-            categories={store.categories}
+          {/* Every tap reloads, the selected chip's included. */}
+          <ChoiceChips
+            label="أقسام المنتجات"
+            choices={[ALL_CATEGORIES, ...store.categories].map((category) => ({ key: category, label: category }))}
             selected={state.selectedCategory}
             onSelect={(category) => void cubit.loadStoreDetails({ category })}
           />

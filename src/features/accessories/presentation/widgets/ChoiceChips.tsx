@@ -2,25 +2,35 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { brand, onColour } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import type { StoreFilter } from '../cubit/AccessoriesDiscoveryState';
 
-const CHIPS: ReadonlyArray<{ label: string; key: Exclude<StoreFilter, 'all'>; hasDropdown: boolean }> = [
-  { label: 'مميز', key: 'featured', hasDropdown: false },
-  { label: 'اختر طريقة الدفع', key: 'payment', hasDropdown: true },
-  { label: 'الحجز متاح', key: 'reservable', hasDropdown: false },
-  { label: 'يوجد عروض', key: 'offers', hasDropdown: false },
-];
+export interface Choice<K extends string> {
+  key: K;
+  label: string;
+  /** Adds a down arrow after the label. */
+  hasDropdown?: boolean;
+}
 
-/** The filter chips; they only change their look, the list stays as it is. */
-export function StoreFilterChips({ selected, onSelect }: { selected: StoreFilter; onSelect: (key: StoreFilter) => void }) {
+/** A sideways row of pill chips; the selected one is orange. */
+export function ChoiceChips<K extends string>({
+  label,
+  choices,
+  selected,
+  onSelect,
+}: {
+  /** The row's name for a screen reader. */
+  label: string;
+  choices: readonly Choice<K>[];
+  selected: string;
+  onSelect: (key: K) => void;
+}) {
   const palette = usePalette();
   return (
-    <Box role="group" aria-label="تصفية" sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
-      {CHIPS.map(({ label, key, hasDropdown }) => {
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+      {choices.map(({ key, label: text, hasDropdown }, i) => {
         const isSelected = key === selected;
         return (
           <ButtonBase
-            key={key}
+            key={`${key}-${i}`}
             aria-pressed={isSelected}
             onClick={() => onSelect(key)}
             sx={{
@@ -28,7 +38,7 @@ export function StoreFilterChips({ selected, onSelect }: { selected: StoreFilter
               display: 'inline-flex',
               alignItems: 'center',
               gap: 0.25,
-              px: 1.5,
+              px: hasDropdown ? 1.5 : 2,
               minHeight: 36,
               borderRadius: '18px',
               bgcolor: isSelected ? brand.orange : palette.card,
@@ -36,7 +46,7 @@ export function StoreFilterChips({ selected, onSelect }: { selected: StoreFilter
               color: isSelected ? onColour : palette.textSecondary,
             }}
           >
-            <Typography sx={{ fontSize: 13, fontWeight: isSelected ? 800 : 500, whiteSpace: 'nowrap' }}>{label}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: isSelected ? 800 : 500, whiteSpace: 'nowrap' }}>{text}</Typography>
             {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: 18 }} />}
           </ButtonBase>
         );
