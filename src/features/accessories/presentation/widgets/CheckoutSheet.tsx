@@ -4,6 +4,7 @@ import { Box, Button, FormControlLabel, InputAdornment, Radio, RadioGroup, TextF
 import { useState } from 'react';
 import { brand, onColour, signal } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { DeliveryAddress, FulfillmentType } from '../../data/services/CustomerAccessoriesApiService';
 import { poundsText } from '../../domain/cart';
@@ -32,6 +33,8 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
   const [fulfillmentType, setFulfillmentType] = useState<FulfillmentType>('delivery');
   const [address, setAddress] = useState(PREFILLED_ADDRESS);
   const [confirmed, setConfirmed] = useState(false);
+  // Its own snack bar (an empty address) must not cover the confirm button.
+  const sheetBody = useFixedBottomBar();
 
   const confirm = () => {
     if (confirmed) return;
@@ -45,7 +48,7 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
   };
 
   return (
-    <Box sx={{ px: 2.5, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 2, bgcolor: palette.card }}>
+    <Box ref={sheetBody} sx={{ px: 2.5, pt: 2.5, pb: 'calc(20px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 2, bgcolor: palette.card }}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: palette.text }}>
         طريقة استلام الطلب
       </Typography>
