@@ -2,9 +2,10 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Storefront from '@mui/icons-material/Storefront';
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
-import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
+import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
+import { useSearchText } from '../../../../core/state/useSearchText';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -52,16 +53,7 @@ function AccessoriesDiscoveryView() {
   const state = useHolderState(cubit);
   const navigator = useNavigator();
   const palette = usePalette();
-  const [searchText, setSearchText] = useState('');
-  // The clear button follows the field as it stood at the last published record.
-  const [clearShown, setClearShown] = useState(false);
-  const latestSearchText = useRef(searchText);
-  const changeSearchText = (text: string) => {
-    latestSearchText.current = text;
-    setSearchText(text);
-  };
-
-  useHolderListener(cubit, () => setClearShown(latestSearchText.current !== ''));
+  const search = useSearchText(cubit);
 
   useEffect(() => {
     void cubit.loadStores();
@@ -88,12 +80,10 @@ function AccessoriesDiscoveryView() {
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
       <AccessoriesDiscoveryHeader
         car={state.selectedCar.split(' - ')[0]}
-        searchText={searchText}
-        onSearchTextChange={changeSearchText}
-        showClear={clearShown}
-        onSubmit={() => void cubit.loadStores({ search: searchText })}
+        search={search}
+        onSubmit={() => void cubit.loadStores({ search: search.text })}
         onClear={() => {
-          changeSearchText('');
+          search.setText('');
           void cubit.loadStores({ search: '' });
         }}
         onOpenOrders={() => void navigator.push(<CustomerAccessoryOrdersScreen />)}

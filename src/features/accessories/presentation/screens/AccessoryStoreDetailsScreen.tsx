@@ -27,7 +27,11 @@ import { CustomerAccessoryOrdersScreen } from './CustomerAccessoryOrdersScreen';
 export function AccessoryStoreDetailsScreen({ storeId }: { storeId: string }) {
   return (
     <ArabicOnlyScope>
-      <HolderProvider context={AccessoryStoreDetailsContext} create={() => new AccessoryStoreDetailsCubit(storeId)}>
+      <HolderProvider
+        context={AccessoryStoreDetailsContext}
+        create={() => new AccessoryStoreDetailsCubit(storeId)}
+        start={(cubit) => cubit.loadStoreDetails()}
+      >
         <AccessoryStoreDetailsView />
       </HolderProvider>
     </ArabicOnlyScope>
@@ -44,11 +48,10 @@ function AccessoryStoreDetailsView() {
 
   useEffect(() => {
     mounted.current = true;
-    void cubit.loadStoreDetails();
     return () => {
       mounted.current = false;
     };
-  }, [cubit]);
+  }, []);
 
   const checkout = async () => {
     const choice = await overlays.showBottomSheet<CheckoutChoice>(

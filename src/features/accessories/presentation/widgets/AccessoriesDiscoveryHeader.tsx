@@ -1,26 +1,24 @@
-import Close from '@mui/icons-material/Close';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
-import Search from '@mui/icons-material/Search';
-import { Box, IconButton, InputBase, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import type { SearchText } from '../../../../core/state/useSearchText';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { SearchField } from '../../../../core/widgets/SearchField';
 
 interface HeaderProps {
   /** The car chip's text. */
   car: string;
-  searchText: string;
-  onSearchTextChange: (text: string) => void;
-  showClear: boolean;
+  search: SearchText;
   onSubmit: () => void;
   onClear: () => void;
   onOpenOrders: () => void;
 }
 
 /** The fixed head of the discovery page: back, title, orders, car chip and the search field. */
-export function AccessoriesDiscoveryHeader({ car, searchText, onSearchTextChange, showClear, onSubmit, onClear, onOpenOrders }: HeaderProps) {
+export function AccessoriesDiscoveryHeader({ car, search, onSubmit, onClear, onOpenOrders }: HeaderProps) {
   const palette = usePalette();
   return (
     <PageTopBar
@@ -59,39 +57,16 @@ export function AccessoriesDiscoveryHeader({ car, searchText, onSearchTextChange
         </>
       }
     >
-      <Box
-        component="form"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSubmit();
-        }}
-        sx={{
-          mx: 2,
-          mb: 1.5,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1.5,
-          minHeight: 46,
-          borderRadius: '14px',
-          bgcolor: palette.inputFill,
-          border: `1px solid ${palette.border}`,
-        }}
-      >
-        <Search aria-hidden sx={{ color: palette.textMuted }} />
-        <InputBase
-          value={searchText}
-          onChange={(e) => onSearchTextChange(e.target.value)}
+      <Box sx={{ display: 'flex', px: 2, pb: 1.5 }}>
+        <SearchField
+          text={search.text}
+          onTextChange={search.setText}
           placeholder="بحث عن إكسسوارات أو محلات..."
-          inputProps={{ 'aria-label': 'بحث عن إكسسوارات أو محلات', enterKeyHint: 'search' }}
-          sx={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.text }}
+          clearLabel="مسح البحث"
+          showClear={search.clearShown}
+          onSubmit={onSubmit}
+          onClear={onClear}
         />
-        {showClear && (
-          <IconButton aria-label="مسح البحث" size="small" onClick={onClear} sx={{ color: palette.textMuted }}>
-            <Close fontSize="small" />
-          </IconButton>
-        )}
       </Box>
     </PageTopBar>
   );

@@ -1,8 +1,8 @@
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
+import { useSearchText } from '../../../../core/state/useSearchText';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
@@ -51,25 +51,16 @@ function CarWashDiscoveryView() {
   const navigator = useNavigator();
   const overlays = useOverlays();
   const palette = usePalette();
-  const [searchText, setSearchText] = useState('');
-  // The clear button follows the field as it stood at the last published state.
-  const [clearShown, setClearShown] = useState(false);
-  // Kept in step at once, so a load started right after emptying the field sees it empty.
-  const latestSearchText = useRef(searchText);
-  const changeSearchText = (text: string) => {
-    latestSearchText.current = text;
-    setSearchText(text);
-  };
+  const search = useSearchText(cubit);
 
   useHolderListener(cubit, (next) => {
-    setClearShown(latestSearchText.current !== '');
     if (next.status === DiscoveryStatus.failure) {
       showSnackBar(next.errorMessage ?? 'حدث خطأ أثناء تحميل المغاسل المتاحة', { tone: 'error', arabicOnly: true });
     }
   });
 
   const showAll = () => {
-    changeSearchText('');
+    search.setText('');
     void cubit.loadCarWashes({ filter: 'all', search: '' });
   };
 
@@ -125,12 +116,12 @@ function CarWashDiscoveryView() {
             onSwapVehicle={() => void VehicleSelectorSheet.show(overlays, state.selectedVehicle, (vehicle) => cubit.changeVehicle(vehicle))}
           />
           <DiscoverySearchRow
-            text={searchText}
-            onTextChange={changeSearchText}
-            showClear={clearShown}
-            onSubmit={() => void cubit.loadCarWashes({ search: searchText })}
+            text={search.text}
+            onTextChange={search.setText}
+            showClear={search.clearShown}
+            onSubmit={() => void cubit.loadCarWashes({ search: search.text })}
             onClear={() => {
-              changeSearchText('');
+              search.setText('');
               void cubit.loadCarWashes({ search: '' });
             }}
           />

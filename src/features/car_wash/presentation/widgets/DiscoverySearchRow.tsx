@@ -1,9 +1,8 @@
-import Clear from '@mui/icons-material/Clear';
 import MapIcon from '@mui/icons-material/Map';
-import Search from '@mui/icons-material/Search';
-import { Box, ButtonBase, IconButton, InputAdornment, TextField } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { SearchField } from '../../../../core/widgets/SearchField';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 
 /**
@@ -26,39 +25,15 @@ export function DiscoverySearchRow({
   const palette = usePalette();
   return (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'stretch' }}>
-      <Box
-        component="form"
-        role="search"
-        onSubmit={(e) => {
-          e.preventDefault();
-          onSubmit();
-        }}
-        sx={{ flex: 1, minWidth: 0 }}
-      >
-        <TextField
-          value={text}
-          onChange={(e) => onTextChange(e.target.value)}
-          placeholder="دوّر باسم المغسلة أو المنطقة..."
-          fullWidth
-          slotProps={{
-            htmlInput: { 'aria-label': 'دوّر باسم المغسلة أو المنطقة', enterKeyHint: 'search', sx: { py: '13px' } },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-              endAdornment: showClear ? (
-                <InputAdornment position="end">
-                  <IconButton edge="end" aria-label="مسح البحث" onClick={onClear}>
-                    <Clear fontSize="small" />
-                  </IconButton>
-                </InputAdornment>
-              ) : undefined,
-            },
-          }}
-        />
-      </Box>
+      <SearchField
+        text={text}
+        onTextChange={onTextChange}
+        placeholder="دوّر باسم المغسلة أو المنطقة..."
+        clearLabel="مسح البحث"
+        showClear={showClear}
+        onSubmit={onSubmit}
+        onClear={onClear}
+      />
       <ButtonBase
         onClick={() => showSnackBar('جارٍ فتح خريطة المغاسل التفاعلية...', { tone: 'info', arabicOnly: true, durationMs: 1000 })}
         sx={{
