@@ -43,6 +43,21 @@ test('composes on the map and sends exactly what was chosen; a late street name 
   await expect(view.getByTestId('compose_price')).toHaveText('292 ج.م');
   await expect(selector(page, '1. تحديد موقع العطل')).toHaveAttribute('aria-pressed', 'true');
 
+  // A governorate puts both pins on its first landmarks and resets the price, even the one already chosen.
+  const chooseGovernorate = async (name: string) => {
+    await view.getByRole('combobox', { name: /^المحافظة:/ }).click();
+    await page.getByRole('option', { name: `محافظة ${name} (الأوناش المتاحة في ${name} فقط)` }).click();
+  };
+  await chooseGovernorate('الأقصر');
+  await expect(selector(page, '1. تحديد موقع العطل')).toHaveAccessibleName('1. تحديد موقع العطل: وسط الأقصر - شارع التلفزيون');
+  await expect(selector(page, '2. تحديد وجهة السحب')).toHaveAccessibleName('2. تحديد وجهة السحب: الكرنك - الكورنيش');
+  await chooseGovernorate('القاهرة');
+  await view.getByRole('button', { name: 'رفع السعر 20 ج.م' }).click();
+  await expect(view.getByTestId('compose_price')).toHaveText('312 ج.م');
+  await chooseGovernorate('القاهرة');
+  await expect(view.getByTestId('compose_price')).toHaveText('292 ج.م');
+  await expect(view.getByTestId('towing_distance')).toHaveText('مسافة السحب: 6.1 كم');
+
   // A tap names the destination after its landmark at once; its street name comes too late to count.
   await control(page, '/geocoder', { delayMs: 1500 });
   await selector(page, '2. تحديد وجهة السحب').click();

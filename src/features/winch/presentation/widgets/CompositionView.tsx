@@ -90,12 +90,12 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
           disableUnderline
           value={state.governorate}
           labelId="towing-governorate-label"
-          onChange={(event) => moveCamera(composition.selectGovernorate(event.target.value))}
           sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 13.5, color: palette.text }}
           MenuProps={{ slotProps: { paper: { dir: 'rtl' } as object } }}
         >
           {GOVERNORATES.map(({ name }) => (
-            <MenuItem key={name} value={name} sx={{ fontSize: 13.5, whiteSpace: 'normal' }}>
+            // On the item, not the list: choosing the governorate already shown puts the pins back on its landmarks.
+            <MenuItem key={name} value={name} onClick={() => moveCamera(composition.selectGovernorate(name))} sx={{ fontSize: 13.5, whiteSpace: 'normal' }}>
               محافظة {name} (الأوناش المتاحة في {name} فقط)
             </MenuItem>
           ))}

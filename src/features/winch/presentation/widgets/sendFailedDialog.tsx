@@ -1,5 +1,5 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { brand } from '../../../../core/theme/palette';
 import type { Overlays } from '../../../../core/widgets/overlays';
 
@@ -9,7 +9,7 @@ const TITLE = 'تعذر إرسال طلب الونش';
 export function showSendFailedDialog(overlays: Overlays, message: string): Promise<void> {
   return overlays.showAppDialog<void>(
     (close) => (
-      <Box sx={{ borderRadius: '20px' }}>
+      <>
         <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 800 }}>
           <ErrorIcon sx={{ color: brand.red }} aria-hidden />
           {TITLE}
@@ -22,7 +22,7 @@ export function showSendFailedDialog(overlays: Overlays, message: string): Promi
             حسناً
           </Button>
         </DialogActions>
-      </Box>
+      </>
     ),
     { label: TITLE },
   ).then(() => undefined);
