@@ -1,0 +1,31 @@
+import type { CustomerVehicle } from '../entities/CustomerVehicle';
+import type { MaintenanceRequest, MaintenanceRequestFields } from '../entities/MaintenanceRequest';
+
+/** What the create screen sends, texts trimmed: the date and slot for a workshop appointment, the location for mobile service. */
+export type NewMaintenanceRequest = Pick<
+  MaintenanceRequestFields,
+  | 'customerName'
+  | 'customerPhone'
+  | 'serviceCenterId'
+  | 'serviceCenterName'
+  | 'requestType'
+  | 'vehicle'
+  | 'service'
+  | 'problemDescription'
+  | 'appointmentDate'
+  | 'appointmentTimeSlot'
+  | 'customerLocation'
+>;
+
+/** The maintenance requests as the screens see them. */
+export interface MaintenanceRequestRepository {
+  /** Never fails: the back end's list, or what this repository holds when that is empty or unreachable. */
+  getCustomerRequests(): Promise<MaintenanceRequest[]>;
+  /** By `id` or `requestId`. */
+  getMaintenanceRequestDetails(id: string): Promise<MaintenanceRequest>;
+  /** The created request, or an offline one when the back end could not be reached at all. */
+  submitMaintenanceRequest(request: NewMaintenanceRequest): Promise<MaintenanceRequest>;
+  cancelMaintenanceRequest(id: string, reason: string | null): Promise<MaintenanceRequest>;
+  /** Never fails. */
+  getCustomerVehicles(): Promise<CustomerVehicle[]>;
+}
