@@ -1,8 +1,8 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { arabicFont } from '../theme/AppTheme';
 import { brand } from '../theme/palette';
-import { useSnackBarLift } from './fixedBottomBar';
+import { reportSnackBarRise, useSnackBarLift } from './fixedBottomBar';
 import { snackBarGone, useCurrentSnackBar, type SnackRequest, type SnackTone } from './snackBar';
 
 const toneColour: Record<SnackTone, string> = {
@@ -18,6 +18,19 @@ const GAP = 8;
 function OneSnackBar({ snack, lift }: { snack: SnackRequest; lift: number }) {
   const [timedOut, setTimedOut] = useState(false);
   const { tone, icon, detail, colour, arabicOnly = false, message } = snack;
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = body.current;
+    if (!element) return;
+    const measure = () => reportSnackBarRise(element.getBoundingClientRect().height + 2 * GAP);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      reportSnackBarRise(0);
+    };
+  }, []);
   return (
     <Snackbar
       open={!timedOut}
@@ -32,6 +45,7 @@ function OneSnackBar({ snack, lift }: { snack: SnackRequest; lift: number }) {
       }}
     >
       <div
+        ref={body}
         role="alert"
         data-tone={tone}
         className="zelvo-snack"

@@ -50,3 +50,28 @@ export function useSnackBarLift(): number {
     () => lift,
   );
 }
+
+/** How much of the screen the snack bar on screen takes above the bottom bars (0 without one). */
+let snackBarRise = 0;
+const riseListeners = new Set<() => void>();
+
+/** Called by the snack-bar view with its measured height plus its gaps, and 0 when it has gone. */
+export function reportSnackBarRise(rise: number): void {
+  if (rise === snackBarRise) return;
+  snackBarRise = rise;
+  riseListeners.forEach((l) => l());
+}
+
+/**
+ * How far a floating button that sits just above the bottom bars must rise to stay clear
+ * of the snack bar on screen, as a floating action button makes way for a snack bar.
+ */
+export function useSnackBarRise(): number {
+  return useSyncExternalStore(
+    (l) => {
+      riseListeners.add(l);
+      return () => riseListeners.delete(l);
+    },
+    () => snackBarRise,
+  );
+}

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { NavigatorProvider, useNavigator, type NavigatorApi } from '../navigation/Navigator';
-import { useFixedBottomBar, useSnackBarLift } from './fixedBottomBar';
+import { useFixedBottomBar, useSnackBarLift, useSnackBarRise } from './fixedBottomBar';
 import { hideSnackBars, showSnackBar } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -34,6 +34,26 @@ describe('snack bars', () => {
     act(() => hideSnackBars());
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(shown()).toEqual([]);
+  });
+
+  it('makes a floating button rise while one is on screen, and come down when it has gone', async () => {
+    function FloatingButton() {
+      return <button type="button">{`rise ${useSnackBarRise()}`}</button>;
+    }
+    render(
+      <>
+        <FloatingButton />
+        <SnackBarHost />
+      </>,
+    );
+    expect(screen.getByRole('button')).toHaveTextContent('rise 0');
+    act(() => showSnackBar('saved', { tone: 'success', durationMs: 1000 }));
+    await screen.findByText('saved');
+    // jsdom gives the snack bar no height: what is left is its gap below and above.
+    expect(screen.getByRole('button')).toHaveTextContent('rise 16');
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await act(() => vi.advanceTimersByTimeAsync(500)); // it has left
+    expect(screen.getByRole('button')).toHaveTextContent('rise 0');
   });
 });
 
