@@ -20,6 +20,8 @@ export const signal = {
   /** A trusted partner. */
   emerald: '#059669',
   blue: '#3B82F6',
+  /** A plate number's box. */
+  indigo: '#6366F1',
   /** A wash in progress. */
   lightOrange: '#FFAB40',
   /** The snack bar that brings a status notification. */

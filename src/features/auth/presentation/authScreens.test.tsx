@@ -12,6 +12,7 @@ wireDestinations({
   hub: ({ userName }) => <p data-testid="hub">{`[${userName}]`}</p>,
   login: () => <p>login page</p>,
   carWashDiscovery: () => null,
+  createMaintenanceRequest: () => null,
 });
 
 const login = vi.mocked(AuthService.login);

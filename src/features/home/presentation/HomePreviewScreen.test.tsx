@@ -6,6 +6,7 @@ import { AppLanguage, LanguageContext } from '../../../core/language/AppLanguage
 import { wireDestinations } from '../../../core/navigation/destinations';
 import { NavigatorProvider } from '../../../core/navigation/Navigator';
 import { AppTheme } from '../../../core/theme/AppTheme';
+import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { OverlayHost } from '../../../core/widgets/overlays';
 import { SnackBarHost } from '../../../core/widgets/SnackBarHost';
 import { authSession } from '../../auth';
@@ -20,11 +21,16 @@ vi.mock('../../winch', () => ({
 vi.mock('../../accessories', () => ({
   AccessoriesDiscoveryPage: () => <p>accessories discovery</p>,
 }));
+vi.mock('../../maintenance_request', () => ({
+  CreateMaintenanceRequestScreen: ({ isDark }: ThemeSwitches) => <p>new maintenance request, dark {String(isDark)}</p>,
+  CustomerRequestsListScreen: () => <p>maintenance requests list</p>,
+}));
 
 wireDestinations({
   hub: () => <p>hub</p>,
   login: ({ isDark }) => <p>login page, dark icon {String(isDark)}</p>,
   carWashDiscovery: () => null,
+  createMaintenanceRequest: () => null,
 });
 
 /** The root's two switches, wired as the app wires them, around a hub pushed on top. */
@@ -80,9 +86,20 @@ describe('HomePreviewScreen', () => {
     expect(screen.getAllByTestId('greeting_initial').map((c) => c.textContent)).toEqual(['Z', 'Z']);
   });
 
-  type Outcome = 'car wash' | 'towing' | 'accessories' | 'coming soon' | 'requests tab';
+  it('builds the requests tab with the hub, before it is first opened', () => {
+    renderHub();
+    expect(selectedTab()).toHaveTextContent('Home');
+    expect(screen.getByText('maintenance requests list')).toBeInTheDocument();
+  });
+
+  type Outcome = 'car wash' | 'towing' | 'accessories' | 'new request' | 'coming soon' | 'requests tab';
   /** What each entry that opens a page shows. */
-  const pageOf: Partial<Record<Outcome, string>> = { 'car wash': 'car wash discovery', towing: 'towing', accessories: 'accessories discovery' };
+  const pageOf: Partial<Record<Outcome, string>> = {
+    'car wash': 'car wash discovery',
+    towing: 'towing',
+    accessories: 'accessories discovery',
+    'new request': 'new maintenance request, dark true',
+  };
   const button = (name: RegExp | string) => () => screen.getByRole('button', { name });
   it.each<[string, Outcome, () => HTMLElement]>([
     ['bell', 'coming soon', () => screen.getByTestId('notifications_icon_button')],
@@ -93,16 +110,16 @@ describe('HomePreviewScreen', () => {
     ['Maintenance category', 'coming soon', button(/^Maintenance/)],
     ['Car Wash category', 'car wash', button(/^Car Wash/)],
     ['Accessories category', 'accessories', button(/Parts & Store/)],
-    ['Diagnostics category', 'coming soon', button(/^Diagnostics/)],
+    ['Diagnostics category', 'new request', button(/^Diagnostics/)],
     ['first slide', 'towing', button('Dispatch Now')],
     ['second slide', 'car wash', button('Book Now')],
     ['third slide', 'coming soon', button('Find Center')],
     ['a quick service', 'coming soon', button('Key Lockout')],
     ['a deal', 'coming soon', button(/^Book: Royal Wash/)],
     ['Browse Centers', 'coming soon', button(/^Browse Centers & Prices/)],
-    ['Book Maintenance', 'coming soon', button(/^Book Maintenance Appointment/)],
+    ['Book Maintenance', 'new request', button(/^Book Maintenance Appointment/)],
     ['My Requests', 'requests tab', button(/^My Requests & Follow Up/)],
-    ['Mobile Mechanic', 'coming soon', button(/Mobile Mechanic/)],
+    ['Mobile Mechanic', 'new request', button(/Mobile Mechanic/)],
     ['Wash & Detail', 'car wash', button(/Wash & Detail/)],
     ['Accessories card', 'accessories', button(/Parts & Accessories/)],
     ['Battery & Tires', 'coming soon', button(/Battery & Tires/)],

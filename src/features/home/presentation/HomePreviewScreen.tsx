@@ -8,6 +8,7 @@ import { useIsArabic } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { destination } from '../../../core/navigation/destinations';
 import { useNavigator } from '../../../core/navigation/Navigator';
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import { usePalette } from '../../../core/theme/usePalette';
 import { authSession } from '../../auth';
 import { INITIAL_PLACE } from '../domain/homePlaces';
@@ -16,6 +17,10 @@ import { HomeFeed } from './feed/HomeFeed';
 import { bindHubEntries } from './hubEntries';
 import { ProfileTab } from './ProfileTab';
 import { HubBottomBar, type HubTab } from './widgets/HubBottomBar';
+
+const CustomerRequestsListScreen = lazyScreen(() =>
+  import('../../maintenance_request').then((m) => m.CustomerRequestsListScreen),
+);
 
 export interface HomePreviewScreenProps extends ThemeSwitches {
   userName: string;
@@ -88,8 +93,8 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
       carouselPage={carouselPage}
       onCarouselPageChange={setCarouselPage}
     />,
-    // The maintenance requests list takes this frame when it lands.
-    null,
+    // Built with the hub, so the requests load before the tab is first opened.
+    <CustomerRequestsListScreen {...switches} />,
     <GarageTab />,
     <ProfileTab userName={userName} switches={switches} onLogOut={logOut} />,
   ];

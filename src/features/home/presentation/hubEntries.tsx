@@ -12,6 +12,9 @@ const CustomerWinchScreen = lazyScreen(() =>
   import('../../winch').then((m) => m.CustomerWinchScreen),
 );
 const AccessoriesDiscoveryPage = lazyScreen(() => import('../../accessories').then((m) => m.AccessoriesDiscoveryPage));
+const CreateMaintenanceRequestScreen = lazyScreen(() =>
+  import('../../maintenance_request').then((m) => m.CreateMaintenanceRequestScreen),
+);
 
 /** What an entry may use: the hub's page stack, its own switches and its tab. */
 export interface HubEntryContext {
@@ -42,8 +45,8 @@ export const hubEntries = {
   openCarWash({ navigator }: HubEntryContext) {
     void navigator.push(<CarWashDiscoveryScreen />);
   },
-  openNewMaintenanceRequest(_hub: HubEntryContext) {
-    showComingSoon();
+  openNewMaintenanceRequest({ navigator, switches }: HubEntryContext) {
+    void navigator.push(<CreateMaintenanceRequestScreen {...switches} />);
   },
   /** A new discovery holder at every opening: two visits share nothing. */
   openAccessories({ navigator }: HubEntryContext) {

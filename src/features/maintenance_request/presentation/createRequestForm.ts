@@ -1,0 +1,122 @@
+import { tr } from '../../../core/language/AppLanguage';
+import { ServiceItem } from '../../service_centers';
+import { CustomerVehicle } from '../domain/entities/CustomerVehicle';
+import type { MaintenanceRequestType } from '../domain/entities/MaintenanceRequest';
+
+/** Offered when the request is not for a center with services of its own. */
+export const DEFAULT_SERVICES: readonly ServiceItem[] = [
+  new ServiceItem({ id: 'srv-diag', name: 'فحص كمبيوتر وكشف أعطال OBD-II', description: 'فحص الحساسات ومسح أكواد الأعطال الإلكترونية', price: 300, priceType: 'fixed' }),
+  new ServiceItem({ id: 'srv-oil', name: 'تغيير زيت تخليقي وفلاتر', description: 'زيت 10,000 كم مع فلتر زيت أصلي', price: 850, priceType: 'fixed' }),
+  new ServiceItem({ id: 'srv-brake', name: 'صيانة دورة الفرامل وتغيير تيل', description: 'كشف الطنابير والخراطيم وضبط الفرامل', price: 400, priceType: 'startingFrom' }),
+  new ServiceItem({ id: 'srv-ac', name: 'صيانة وشحن تكييف السيارة', description: 'كشف تسريب فريون وشحن R134a مع تعقيم', price: 600, priceType: 'fixed' }),
+  new ServiceItem({ id: 'srv-mech', name: 'صيانة ميكانيكية عامة للمحرك والعفشة', description: 'كشف شامل للمحرك ونظام التعليق والمساعدين', price: 500, priceType: 'uponInspection' }),
+];
+
+export const TIME_SLOTS: readonly string[] = [
+  '10:00 ص - 12:00 م',
+  '12:00 م - 02:00 م',
+  '02:00 م - 04:00 م',
+  '04:00 م - 06:00 م',
+  '06:00 م - 08:00 م',
+];
+
+export const DEFAULT_CENTER_NAME = 'مركز صيانة ZELVO المعتمد';
+export const CUSTOMER_NAME = 'رامز فؤاد';
+export const INITIAL_ADDRESS = 'مدينة نصر، الحي السابع، شارع الطيران، القاهرة';
+export const INITIAL_POSITION = { latitude: 30.0561, longitude: 31.3301 } as const;
+export const CURRENT_LOCATION = { latitude: 30.0444, longitude: 31.2357, address: 'شارع التحرير، وسط البلد، القاهرة' } as const;
+
+/** The services a request may choose from: the center's own, else the defaults. */
+export function offeredServices(centerServices: readonly ServiceItem[] | undefined): readonly ServiceItem[] {
+  return centerServices && centerServices.length > 0 ? centerServices : DEFAULT_SERVICES;
+}
+
+export interface RequestFormValues {
+  vehicle: CustomerVehicle | null;
+  service: ServiceItem | null;
+  problemDescription: string;
+  requestType: MaintenanceRequestType;
+  address: string;
+}
+
+/** The first thing the form still needs, in the language switched on now; null when it can be sent. */
+export function firstMissing(values: RequestFormValues): string | null {
+  if (!values.vehicle) return tr('Select Vehicle', 'اختيار السيارة');
+  if (!values.service) return tr('Please select a required service', 'يرجى اختيار الخدمة المطلوبة');
+  if (values.problemDescription.trim().length < 5) {
+    return tr('Please describe the problem (min 5 characters)', 'يرجى إدخال وصف المشكلة (5 أحرف على الأقل)');
+  }
+  if (values.requestType === 'emergencyHomeService' && values.address.trim() === '') {
+    return tr('Please enter your address for mobile service', 'يرجى إدخال عنوان موقعك للخدمة المتنقلة');
+  }
+  return null;
+}
+
+/** The same time of day, `days` calendar days later (a day is not always 24 hours). */
+export function addCalendarDays(date: Date, days: number): Date {
+  const moved = new Date(date);
+  moved.setDate(moved.getDate() + days);
+  return moved;
+}
+
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The local day as "yyyy-MM-dd". */
+export function appointmentDateText(date: Date): string {
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+export interface DayChip {
+  en: string;
+  ar: string;
+  day: Date;
+}
+
+/** Today, tomorrow and the day after, each at midnight. */
+export function dayChips(now: Date): DayChip[] {
+  const today = startOfDay(now);
+  return [
+    { en: 'Today', ar: 'اليوم', day: today },
+    { en: 'Tomorrow', ar: 'غداً', day: addCalendarDays(today, 1) },
+    { en: 'Day After', ar: 'بعد غد', day: addCalendarDays(today, 2) },
+  ];
+}
+
+/** The days the calendar offers: from today to 30 calendar days ahead. */
+export function calendarBounds(now: Date): { first: Date; last: Date } {
+  return { first: startOfDay(now), last: addCalendarDays(now, 30) };
+}
+
+export interface NewVehicleForm {
+  make: string;
+  model: string;
+  year: string;
+  plateNumber: string;
+}
+
+export const TEMPORARY_PLATE = 'لوحة مؤقتة';
+const DEFAULT_YEAR = 2023;
+
+/** The vehicle the add-vehicle sheet makes, or null while make or model is blank. */
+export function vehicleFromForm(form: NewVehicleForm, nowMs: number): CustomerVehicle | null {
+  const make = form.make.trim();
+  const model = form.model.trim();
+  if (!make || !model) return null;
+  const yearText = form.year.trim();
+  return new CustomerVehicle({
+    id: `custom-${nowMs}`,
+    make,
+    model,
+    year: /^\d{1,4}$/.test(yearText) ? Number(yearText) : DEFAULT_YEAR,
+    plateNumber: form.plateNumber.trim() || TEMPORARY_PLATE,
+    color: '',
+  });
+}

@@ -1,0 +1,340 @@
+import Build from '@mui/icons-material/Build';
+import NotesOutlined from '@mui/icons-material/NotesOutlined';
+import Send from '@mui/icons-material/Send';
+import Storefront from '@mui/icons-material/Storefront';
+import { Box, Button, ButtonBase, CircularProgress, Fade, InputBase, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { tr, useIsArabic, useTr } from '../../../../core/language/AppLanguage';
+import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
+import { useNavigator } from '../../../../core/navigation/Navigator';
+import { describeError } from '../../../../core/network/http';
+import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../../core/placeholderPhone';
+import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
+import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { useOverlays } from '../../../../core/widgets/overlays';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
+import { CenterLocation, type ServiceCenter, type ServiceItem } from '../../../service_centers';
+import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
+import type { CustomerVehicle } from '../../domain/entities/CustomerVehicle';
+import type { MaintenanceRequestType } from '../../domain/entities/MaintenanceRequest';
+import type { MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
+import {
+  addCalendarDays,
+  appointmentDateText,
+  CURRENT_LOCATION,
+  CUSTOMER_NAME,
+  DEFAULT_CENTER_NAME,
+  firstMissing,
+  INITIAL_ADDRESS,
+  INITIAL_POSITION,
+  offeredServices,
+  TIME_SLOTS,
+} from '../createRequestForm';
+import { AddVehicleSheet } from '../widgets/AddVehicleSheet';
+import { AppointmentPickerWidget } from '../widgets/AppointmentPickerWidget';
+import { FormSection, SectionAction } from '../widgets/FormSection';
+import { LocationInputWidget } from '../widgets/LocationInputWidget';
+import { RequestSuccessDialog } from '../widgets/RequestSuccessDialog';
+import { RequestTypeSelector } from '../widgets/RequestTypeSelector';
+import { ServiceSelectionSheet } from '../widgets/ServiceSelectionSheet';
+import { LanguageButton, ThemeButton } from '../widgets/SwitchButtons';
+import { VehicleSelectorCard } from '../widgets/VehicleSelectorCard';
+import { BidiText } from '../widgets/BidiText';
+
+export interface CreateMaintenanceRequestScreenProps extends ThemeSwitches {
+  /** The center the request is for; none from the hub and the requests list. */
+  serviceCenter?: ServiceCenter | null;
+  /** The requests list's own repository; without one the screen makes its own. */
+  repository?: MaintenanceRequestRepository;
+}
+
+function plainSnack(message: string, durationMs?: number) {
+  showSnackBar(message, { tone: 'plain', durationMs });
+}
+
+/** The form on which a customer asks for maintenance at a workshop or from a mobile team. */
+export function CreateMaintenanceRequestScreen(props: CreateMaintenanceRequestScreenProps) {
+  return (
+    <CreatedThemeScope isDark={props.isDark}>
+      <CreateMaintenanceRequestForm {...props} />
+    </CreatedThemeScope>
+  );
+}
+
+function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onToggleTheme, onToggleLanguage, isDark }: CreateMaintenanceRequestScreenProps) {
+  const t = useTr();
+  const isArabic = useIsArabic();
+  const navigator = useNavigator();
+  const overlays = useOverlays();
+  const palette = paletteFor(isDark);
+  const [repo] = useState<MaintenanceRequestRepository>(() => repository ?? new MaintenanceRequestRepositoryImpl());
+  const services = offeredServices(serviceCenter?.services);
+  const serviceCenterName = serviceCenter ? serviceCenter.name : DEFAULT_CENTER_NAME;
+
+  const [problem, setProblem] = useState('');
+  const [address, setAddress] = useState(INITIAL_ADDRESS);
+  const [vehicles, setVehicles] = useState<CustomerVehicle[]>([]);
+  const [selectedVehicle, setSelectedVehicle] = useState<CustomerVehicle | null>(null);
+  const [requestType, setRequestType] = useState<MaintenanceRequestType>('workshopAppointment');
+  const [selectedService, setSelectedService] = useState<ServiceItem | null>(() => services[0]);
+  const [selectedDate, setSelectedDate] = useState(() => addCalendarDays(new Date(), 1));
+  const [timeSlot, setTimeSlot] = useState(TIME_SLOTS[0]);
+  const [position, setPosition] = useState<{ latitude: number; longitude: number }>(INITIAL_POSITION);
+  const [isLoadingVehicles, setIsLoadingVehicles] = useState(true);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    repo
+      .getCustomerVehicles()
+      .then((answer) => {
+        if (!live) return;
+        setVehicles([...answer]);
+        if (answer.length > 0) setSelectedVehicle(answer[0]);
+      })
+      .catch(() => {
+        // Nothing to show: the customer can still add a car.
+      })
+      .finally(() => {
+        if (live) setIsLoadingVehicles(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [repo]);
+
+  const takeCurrentLocation = () => {
+    setPosition({ latitude: CURRENT_LOCATION.latitude, longitude: CURRENT_LOCATION.longitude });
+    setAddress(CURRENT_LOCATION.address);
+    plainSnack(tr('Current location detected (Downtown Cairo)', 'تم تحديد موقعك الحالي (وسط البلد، القاهرة)'), 2000);
+  };
+
+  const chooseService = async () => {
+    const picked = await overlays.showBottomSheet<ServiceItem>(
+      (close) => <ServiceSelectionSheet services={services} selected={selectedService} onSelected={close} isDark={isDark} />,
+      { label: tr('Select Required Service', 'اختيار الخدمة المطلوبة') },
+    );
+    if (picked && mounted.current) setSelectedService(picked);
+  };
+
+  const addVehicle = async () => {
+    const added = await overlays.showBottomSheet<CustomerVehicle>((close) => <AddVehicleSheet onSaved={close} isDark={isDark} />, {
+      label: tr('Add New Vehicle', 'إضافة سيارة جديدة'),
+    });
+    if (!added || !mounted.current) return;
+    setVehicles((list) => [...list, added]);
+    setSelectedVehicle(added);
+  };
+
+  const submit = async () => {
+    const missing = firstMissing({ vehicle: selectedVehicle, service: selectedService, problemDescription: problem, requestType, address });
+    if (missing || !selectedVehicle || !selectedService) {
+      if (missing) plainSnack(missing);
+      return;
+    }
+    const isWorkshop = requestType === 'workshopAppointment';
+    setIsSubmitting(true);
+    try {
+      const request = await repo.submitMaintenanceRequest({
+        customerName: CUSTOMER_NAME,
+        customerPhone: PLACEHOLDER_CUSTOMER_PHONE,
+        serviceCenterId: serviceCenter?.id ?? null,
+        serviceCenterName,
+        requestType,
+        vehicle: selectedVehicle,
+        service: selectedService,
+        problemDescription: problem.trim(),
+        appointmentDate: isWorkshop ? appointmentDateText(selectedDate) : null,
+        appointmentTimeSlot: isWorkshop ? timeSlot : null,
+        customerLocation: isWorkshop ? null : new CenterLocation({ ...position, address: address.trim() }),
+      });
+      if (!mounted.current) return;
+      setIsSubmitting(false);
+      void overlays.showAppDialog(
+        (close) => (
+          <RequestSuccessDialog
+            request={request}
+            isDark={isDark}
+            onDone={() => {
+              close();
+              navigator.pop();
+            }}
+          />
+        ),
+        { dismissible: false, label: tr('Request Submitted Successfully!', 'تم إرسال طلب الصيانة بنجاح!') },
+      );
+    } catch (error) {
+      if (!mounted.current) return;
+      setIsSubmitting(false);
+      plainSnack(`Error: ${describeError(error)}`);
+    }
+  };
+
+  const price = selectedService && selectedService.price > 0 ? selectedService.formattedPrice : null;
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
+      <PageTopBar
+        backLabel={t('Back', 'رجوع')}
+        title={t('Maintenance Request', 'طلب صيانة سيارة')}
+        actions={
+          <>
+            <LanguageButton onClick={onToggleLanguage} />
+            <ThemeButton isDark={isDark} onClick={onToggleTheme} />
+          </>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
+          {serviceCenterName !== '' && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.75, borderRadius: '16px', bgcolor: `${brand.orange}1A`, border: `1px solid ${brand.orange}40` }}>
+              <Storefront aria-hidden sx={{ color: brand.orange }} />
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>{t('Selected Workshop', 'المركز المختار')}</Typography>
+                <BidiText data-testid="selected_center_name" sx={{ fontSize: 15, fontWeight: 700 }}>
+                  {serviceCenterName}
+                </BidiText>
+              </Box>
+            </Box>
+          )}
+
+          {isLoadingVehicles ? (
+            <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
+              <CircularProgress size={28} aria-label={t('Loading vehicles', 'جارٍ تحميل السيارات')} sx={{ color: brand.orange }} />
+            </Box>
+          ) : (
+            <VehicleSelectorCard
+              vehicles={vehicles}
+              selectedVehicle={selectedVehicle}
+              onVehicleSelected={setSelectedVehicle}
+              onAddVehicle={() => void addVehicle()}
+              isDark={isDark}
+            />
+          )}
+
+          <RequestTypeSelector selectedType={requestType} onTypeChanged={setRequestType} isDark={isDark} />
+
+          <FormSection
+            isDark={isDark}
+            icon={<Build />}
+            title={t('Select Required Service', 'اختيار الخدمة المطلوبة')}
+            action={<SectionAction label={t('Change', 'تغيير الخدمة')} onClick={() => void chooseService()} />}
+          >
+            <ButtonBase
+              data-testid="selected_service"
+              onClick={() => void chooseService()}
+              sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, textAlign: 'start' }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <BidiText sx={{ fontSize: 14, fontWeight: 700, color: palette.text }}>
+                  {selectedService ? selectedService.name : t('Select the service needed for your car', 'اختر الخدمة أو الفحص المطلوب لسيارتك')}
+                </BidiText>
+                {selectedService?.description && (
+                  <BidiText noWrap sx={{ fontSize: 12, color: palette.textSecondary }}>
+                    {selectedService.description}
+                  </BidiText>
+                )}
+              </Box>
+              <Typography dir={isArabic ? 'rtl' : 'ltr'} sx={{ flexShrink: 0, fontSize: 14, fontWeight: 800, color: brand.orange }}>
+                {price !== null ? `${price} ج.م` : t('Upon Inspection', 'حسب الفحص')}
+              </Typography>
+            </ButtonBase>
+          </FormSection>
+
+          {requestType === 'workshopAppointment' ? (
+            <Fade in key="appointment_picker" timeout={300}>
+              <Box data-testid="appointment_picker">
+                <AppointmentPickerWidget
+                  selectedDate={selectedDate}
+                  selectedTimeSlot={timeSlot}
+                  onDateSelected={setSelectedDate}
+                  onTimeSlotSelected={setTimeSlot}
+                  isDark={isDark}
+                />
+              </Box>
+            </Fade>
+          ) : (
+            <Fade in key="location_input" timeout={300}>
+              <Box data-testid="location_input">
+                <LocationInputWidget
+                  address={address}
+                  onAddressChange={setAddress}
+                  onUseCurrentLocation={takeCurrentLocation}
+                  latitude={position.latitude}
+                  longitude={position.longitude}
+                  isDark={isDark}
+                />
+              </Box>
+            </Fade>
+          )}
+
+          <FormSection isDark={isDark} icon={<NotesOutlined />} title={t('Problem Description', 'وصف المشكلة أو العطل')}>
+            <InputBase
+              multiline
+              minRows={3}
+              maxRows={4}
+              value={problem}
+              onChange={(e) => setProblem(e.target.value)}
+              placeholder={t(
+                'Describe symptoms (unusual sounds, warning lights, vibrations...)',
+                'اكتب تفاصيل ما تلاحظه (أصوات غريبة، لمبة أعطال، تكييف لا يبرد، اهتزاز...)',
+              )}
+              inputProps={{ dir: 'auto', 'aria-label': t('Problem Description', 'وصف المشكلة أو العطل') }}
+              sx={{ width: '100%', fontSize: 14, color: palette.text, bgcolor: palette.inputFill, borderRadius: '12px', px: 1.5, py: 1.25 }}
+            />
+          </FormSection>
+
+          <Box sx={{ p: 2, borderRadius: '18px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>
+            <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 }}>
+              <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{t('Estimated Cost', 'التكلفة المبدئية')}</Typography>
+              <Typography data-testid="estimated_cost" sx={{ color: brand.orange, fontWeight: 800 }}>
+                {price !== null ? (
+                  <>
+                    <Box component="span" sx={{ fontSize: 24 }}>{price}</Box>
+                    <Box component="span" sx={{ fontSize: 13, marginInlineStart: 0.5 }}>{t('EGP', 'ج.م')}</Box>
+                  </>
+                ) : (
+                  <Box component="span" sx={{ fontSize: 16 }}>{t('Inspection', 'حسب المعاينة')}</Box>
+                )}
+              </Typography>
+            </Box>
+            <Typography sx={{ mt: 1, fontSize: 12, color: palette.textSecondary }}>
+              {t(
+                'Initial inspection covered; parts replacement approved by you prior to installation.',
+                'تشمل التكلفة الفحص الأولي؛ أي قطع غيار إضافية يتم استئذانك قبل تركيبها.',
+              )}
+            </Typography>
+          </Box>
+
+          <Button
+            variant="contained"
+            disableElevation
+            fullWidth
+            disabled={isSubmitting}
+            onClick={() => void submit()}
+            startIcon={isSubmitting ? <CircularProgress size={18} sx={{ color: onColour }} aria-hidden /> : <Send sx={{ transform: isArabic ? 'scaleX(-1)' : undefined }} />}
+            sx={{
+              minHeight: 50,
+              height: 50,
+              color: onColour,
+              bgcolor: brand.orange,
+              '&.Mui-disabled': { color: onColour, bgcolor: `${brand.orange}99` },
+              '& .MuiButton-startIcon': { marginInlineEnd: 1, marginInlineStart: 0 },
+            }}
+          >
+            {isSubmitting ? t('Submitting...', 'جاري الإرسال...') : t('Submit Maintenance Request', 'إرسال طلب الصيانة')}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

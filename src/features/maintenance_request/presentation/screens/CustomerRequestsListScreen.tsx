@@ -1,0 +1,211 @@
+import Add from '@mui/icons-material/Add';
+import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
+import Language from '@mui/icons-material/Language';
+import LightModeOutlined from '@mui/icons-material/LightModeOutlined';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, ButtonBase, CircularProgress, Fab, IconButton, Typography } from '@mui/material';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useTr } from '../../../../core/language/AppLanguage';
+import { useNavigator } from '../../../../core/navigation/Navigator';
+import { useLoadOrder } from '../../../../core/state/LoadOrder';
+import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
+import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
+import { useSnackBarRise } from '../../../../core/widgets/fixedBottomBar';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
+import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
+import type { MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
+import { countPerFilter, filterRequests, type RequestFilterKey } from '../../domain/requestFilters';
+import { RequestCard } from '../widgets/RequestCard';
+import { RequestFilterRow } from '../widgets/RequestFilterRow';
+import { CreateMaintenanceRequestScreen } from './CreateMaintenanceRequestScreen';
+import { MaintenanceRequestTrackingScreen } from './MaintenanceRequestTrackingScreen';
+
+/** How far the new-request button floats above the hub's bottom bar. */
+const FAB_OFFSET = 16;
+
+function HeaderButton({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
+  return (
+    <IconButton aria-label={label} title={label} onClick={onClick} sx={{ width: 40, height: 40, color: onColour, bgcolor: 'rgba(255,255,255,0.18)', '&:hover': { bgcolor: 'rgba(255,255,255,0.28)' } }}>
+      {icon}
+    </IconButton>
+  );
+}
+
+/** The customer's maintenance requests under four filters; the hub's requests tab. */
+export function CustomerRequestsListScreen(props: ThemeSwitches) {
+  return (
+    <CreatedThemeScope isDark={props.isDark}>
+      <CustomerRequestsList {...props} />
+    </CreatedThemeScope>
+  );
+}
+
+function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {
+  const t = useTr();
+  const navigator = useNavigator();
+  const palette = paletteFor(isDark);
+  // One repository for the list and every page it opens, so requests kept on the device show here.
+  const [repository] = useState<MaintenanceRequestRepository>(() => new MaintenanceRequestRepositoryImpl());
+  const [requests, setRequests] = useState<readonly MaintenanceRequest[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [selectedFilter, setSelectedFilter] = useState<RequestFilterKey>('all');
+
+  // An older load that ends later never replaces a newer one; none lands once the hub has gone.
+  const snackBarRise = useSnackBarRise();
+  const loads = useLoadOrder();
+  const loadRequests = useCallback(async () => {
+    const load = loads.start();
+    setIsLoading(true);
+    try {
+      const answer = await repository.getCustomerRequests();
+      if (load.isLatest()) setRequests(answer);
+    } finally {
+      if (load.isLatest()) setIsLoading(false);
+    }
+  }, [loads, repository]);
+
+  useEffect(() => {
+    void loadRequests().catch(() => {});
+  }, [loadRequests]);
+
+  const reload = () => void loadRequests().catch(() => {});
+
+  const openCreate = async () => {
+    await navigator.push(
+      <CreateMaintenanceRequestScreen onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} repository={repository} />,
+    );
+    reload();
+  };
+  const openTracking = async (request: MaintenanceRequest) => {
+    await navigator.push(
+      <MaintenanceRequestTrackingScreen
+        request={request}
+        onToggleTheme={onToggleTheme}
+        onToggleLanguage={onToggleLanguage}
+        isDark={isDark}
+        repository={repository}
+      />,
+    );
+    reload();
+  };
+
+  const shown = filterRequests(requests, selectedFilter);
+  let body: ReactNode;
+  if (isLoading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label={t('Loading requests', 'جارٍ تحميل الطلبات')} sx={{ color: brand.orange }} />
+      </Box>
+    );
+  } else if (shown.length === 0) {
+    body = (
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 1.25, px: 4, py: 3 }}>
+        <Box aria-hidden sx={{ width: 84, height: 84, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${brand.orange}1F`, color: brand.orange }}>
+          <AssignmentOutlined sx={{ fontSize: 42 }} />
+        </Box>
+        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: palette.text }}>
+          {t('No maintenance requests found', 'لا توجد لديك طلبات صيانة حالياً')}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>
+          {t('Book a service or request mobile roadside help easily', 'احجز موعد صيانة جديد أو اطلب خدمة متنقلة بسهولة')}
+        </Typography>
+        <ButtonBase
+          onClick={() => void openCreate()}
+          sx={{
+            mt: 1,
+            gap: 1,
+            px: 3,
+            minHeight: 48,
+            borderRadius: '14px',
+            fontSize: 15,
+            fontWeight: 700,
+            color: onColour,
+            background: `linear-gradient(90deg, ${brand.orange}, ${brand.deepOrange})`,
+          }}
+        >
+          <Add aria-hidden />
+          {t('Request Maintenance', 'اطلب صيانة الآن')}
+        </ButtonBase>
+      </Box>
+    );
+  } else {
+    body = (
+      <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={loadRequests}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 0.5, pb: '100px', minHeight: 'calc(100% + 1px)' }}>
+          {shown.map((request, i) => (
+            <RequestCard key={`${request.id}-${i}`} request={request} isDark={isDark} onTap={() => void openTracking(request)} />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
+      <Box
+        component="header"
+        sx={{
+          flexShrink: 0,
+          pt: 'calc(env(safe-area-inset-top) + 16px)',
+          pb: 2.5,
+          px: 2,
+          borderRadius: '0 0 24px 24px',
+          background: `linear-gradient(135deg, ${brand.orange}, ${brand.deepOrange})`,
+          color: onColour,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+        }}
+      >
+        <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '14px', display: 'grid', placeItems: 'center', bgcolor: 'rgba(255,255,255,0.2)' }}>
+          <ReceiptLong />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="h1" sx={{ fontSize: 17, lineHeight: 1.3, fontWeight: 800, color: onColour }}>
+            {t('My Requests', 'طلباتي ومتابعة الصيانة')}
+          </Typography>
+          <Typography data-testid="requests_count" sx={{ fontSize: 13, color: 'rgba(255,255,255,0.9)' }}>
+            {`${requests.length}${t(' requests', ' طلب مسجل')}`}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0 }}>
+          <HeaderButton label={t('Refresh', 'تحديث')} icon={<Refresh />} onClick={reload} />
+          <HeaderButton label={t('Language', 'اللغة')} icon={<Language />} onClick={onToggleLanguage} />
+          <HeaderButton
+            label={t('Theme', 'المظهر')}
+            icon={isDark ? <LightModeOutlined /> : <DarkModeOutlined />}
+            onClick={onToggleTheme}
+          />
+        </Box>
+      </Box>
+      <RequestFilterRow counts={countPerFilter(requests)} selected={selectedFilter} onSelect={setSelectedFilter} isDark={isDark} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      <Fab
+        variant="extended"
+        onClick={() => void openCreate()}
+        sx={{
+          position: 'absolute',
+          zIndex: 1,
+          bottom: FAB_OFFSET,
+          insetInlineEnd: 16,
+          // Makes way for a snack bar, which would otherwise cover it.
+          transform: `translateY(-${Math.max(0, snackBarRise - FAB_OFFSET)}px)`,
+          transition: 'transform 200ms ease',
+          gap: 1,
+          color: onColour,
+          bgcolor: brand.orange,
+          fontWeight: 700,
+          textTransform: 'none',
+          '&:hover': { bgcolor: brand.deepOrange },
+        }}
+      >
+        <Add aria-hidden />
+        {t('New Request', 'طلب صيانة جديد')}
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,281 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Refresh from '@mui/icons-material/Refresh';
+import Storefront from '@mui/icons-material/Storefront';
+import { Box, Button, IconButton, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { tr, useIsArabic, useTr } from '../../../../core/language/AppLanguage';
+import { describeError } from '../../../../core/network/http';
+import { useLoadOrder, type LoadTicket } from '../../../../core/state/LoadOrder';
+import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
+import { brand, paletteFor, signal } from '../../../../core/theme/palette';
+import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
+import { useOverlays, type Overlays } from '../../../../core/widgets/overlays';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
+import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
+import { estimatedPriceText } from '../../domain/estimatedPriceText';
+import type { MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
+import { cancelFailureText, cancellationOffer, showsStepper } from '../trackingRules';
+import { BidiText } from '../widgets/BidiText';
+import { BusyLine } from '../widgets/BusyLine';
+import { CancelRequestDialog } from '../widgets/CancelRequestDialog';
+import { RequestStatusBadge } from '../widgets/RequestStatusBadge';
+import { requestTypeText } from '../widgets/requestTexts';
+import { LanguageButton, ThemeButton } from '../widgets/SwitchButtons';
+import { TimelineStepper, TintedNotice, TrackingCard } from '../widgets/TrackingParts';
+
+export interface MaintenanceRequestTrackingScreenProps extends ThemeSwitches {
+  /** Shown first, until the back end's copy arrives. */
+  request: MaintenanceRequest;
+  repository: MaintenanceRequestRepository;
+}
+
+
+/** One maintenance request in full, followed through its steps and cancelled while it may be. */
+export function MaintenanceRequestTrackingScreen(props: MaintenanceRequestTrackingScreenProps) {
+  // Opened from outside the page's own theme, the cancel dialog takes the theme in force.
+  const appOverlays = useOverlays();
+  return (
+    <CreatedThemeScope isDark={props.isDark}>
+      <MaintenanceRequestTracking {...props} appOverlays={appOverlays} />
+    </CreatedThemeScope>
+  );
+}
+
+function CardHeading({ icon, colour, title, isDark }: { icon: ReactNode; colour: string; title: string; isDark: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.75 }}>
+      <Box aria-hidden sx={{ display: 'inline-flex', color: colour }}>
+        {icon}
+      </Box>
+      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: paletteFor(isDark).text }}>
+        {title}
+      </Typography>
+    </Box>
+  );
+}
+
+function MaintenanceRequestTracking({
+  request: first,
+  repository,
+  onToggleTheme,
+  onToggleLanguage,
+  isDark,
+  appOverlays,
+}: MaintenanceRequestTrackingScreenProps & { appOverlays: Overlays }) {
+  const t = useTr();
+  const isArabic = useIsArabic();
+  const palette = paletteFor(isDark);
+  const [request, setRequest] = useState(first);
+  const [runningCalls, setRunningCalls] = useState(0);
+  const [isCancelling, setIsCancelling] = useState(false);
+
+  const mounted = useRef(false);
+  // Every answer is welcome unless a newer one is already shown; none lands once the page has gone.
+  const calls = useLoadOrder();
+  const shownId = useRef(first.id);
+  const show = useCallback((call: LoadTicket, answer: MaintenanceRequest) => {
+    if (call.isOutdated()) return;
+    call.markShown();
+    shownId.current = answer.id;
+    setRequest(answer);
+  }, []);
+
+  const track = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    setRunningCalls((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      if (mounted.current) setRunningCalls((n) => n - 1);
+    }
+  }, []);
+
+  const refreshRequest = useCallback(async () => {
+    const call = calls.start();
+    try {
+      show(call, await track(() => repository.getMaintenanceRequestDetails(shownId.current)));
+    } catch {
+      // The request shown stays; a refresh that fails says nothing.
+    }
+  }, [calls, repository, show, track]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void refreshRequest();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refreshRequest]);
+
+  const cancelRequest = async (reason: string | null) => {
+    const call = calls.start();
+    setIsCancelling(true);
+    try {
+      const cancelled = await track(() => repository.cancelMaintenanceRequest(shownId.current, reason));
+      if (!mounted.current) return;
+      show(call, cancelled);
+      showSnackBar(tr('Request cancelled successfully', 'تم إلغاء طلب الصيانة بنجاح'), { tone: 'success' });
+    } catch (error) {
+      if (!mounted.current) return;
+      showSnackBar(cancelFailureText(describeError(error)), { tone: 'error' });
+    } finally {
+      if (mounted.current) setIsCancelling(false);
+    }
+  };
+
+  const askToCancel = async () => {
+    const reason = await CancelRequestDialog.show(appOverlays, request.requestId);
+    if (reason !== undefined && mounted.current) void cancelRequest(reason);
+  };
+
+  const { vehicle, service } = request;
+  const offer = cancellationOffer(request.status);
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
+      <PageTopBar
+        backLabel={t('Back', 'رجوع')}
+        title={t('Request Details', 'تفاصيل طلب الصيانة')}
+        actions={
+          <>
+            <ThemeButton isDark={isDark} onClick={onToggleTheme} />
+            <LanguageButton onClick={onToggleLanguage} />
+            <IconButton aria-label="Refresh" title="Refresh" onClick={() => void refreshRequest()} sx={{ color: palette.text }}>
+              <Refresh />
+            </IconButton>
+          </>
+        }
+      >
+        <BusyLine isBusy={runningCalls > 0} label={t('Loading', 'جارٍ التحميل')} />
+      </PageTopBar>
+      <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={refreshRequest}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)', minHeight: 'calc(100% + 1px)' }}>
+          <TrackingCard isDark={isDark}>
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+              <Box
+                component="span"
+                dir="ltr"
+                data-testid="tracking_request_id"
+                sx={{ px: 1.25, py: 0.375, borderRadius: '8px', fontSize: 13, fontWeight: 800, color: brand.orange, bgcolor: `${brand.orange}1F` }}
+              >
+                {request.requestId}
+              </Box>
+              <RequestStatusBadge status={request.status} variant="pill" />
+            </Box>
+            <BidiText sx={{ mt: 1.25, fontSize: 17, fontWeight: 800 }}>{service.name}</BidiText>
+            <Typography sx={{ mt: 0.5, fontSize: 13, color: palette.textSecondary }}>
+              {`${t('Request Type', 'نوع الخدمة المطلوبة')}: ${t(...requestTypeText(request.requestType))}`}
+            </Typography>
+          </TrackingCard>
+
+          {showsStepper(request.status) && <TimelineStepper status={request.status} isDark={isDark} />}
+          {request.isRejected && (
+            <TintedNotice
+              isDark={isDark}
+              colour={brand.red}
+              icon={<ErrorOutline />}
+              title={t('Declined', 'تعذر قبول الطلب')}
+              detail={request.rejectionReason ? `${t('Decline Reason:', 'سبب تعذر القبول:')} ${request.rejectionReason}` : null}
+            />
+          )}
+          {request.isCancelled && (
+            <TintedNotice
+              isDark={isDark}
+              colour={brand.orange}
+              icon={<CancelOutlined />}
+              title={t('Cancelled', 'تم إلغاء الطلب')}
+              detail={request.cancellationReason ? `${t('Cancellation Reason:', 'سبب الإلغاء:')} ${request.cancellationReason}` : null}
+            />
+          )}
+
+          <TrackingCard isDark={isDark}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+              <Storefront aria-hidden sx={{ color: brand.orange }} />
+              <Box sx={{ minWidth: 0 }}>
+                <BidiText sx={{ fontSize: 15, fontWeight: 800 }}>{request.serviceCenterName}</BidiText>
+                <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: brand.orange }}>{t('ZELVO Verified', 'معتمد من ZELVO')}</Typography>
+              </Box>
+            </Box>
+          </TrackingCard>
+
+          <TrackingCard isDark={isDark}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+              <DirectionsCar aria-hidden sx={{ color: brand.orange }} />
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{`${vehicle.make} ${vehicle.model} (${vehicle.year})`}</Typography>
+                <Box component="span" dir="auto" sx={{ display: 'inline-block', mt: 0.5, px: 1, py: 0.25, borderRadius: '6px', fontSize: 12, color: signal.indigo, bgcolor: `${signal.indigo}1F` }}>
+                  {vehicle.plateNumber}
+                </Box>
+              </Box>
+            </Box>
+          </TrackingCard>
+
+          <TrackingCard isDark={isDark}>
+            <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 1 }}>
+              <BidiText sx={{ fontSize: 15, fontWeight: 800 }}>{service.name}</BidiText>
+              <Typography data-testid="tracking_price" dir={isArabic ? 'rtl' : 'ltr'} sx={{ flexShrink: 0, fontSize: 15, fontWeight: 800, color: brand.green }}>
+                {estimatedPriceText(request.estimatedPrice, isArabic)}
+              </Typography>
+            </Box>
+            <Box sx={{ mt: 1.25, p: 1.5, borderRadius: '12px', bgcolor: palette.inputFill }}>
+              <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: brand.orange }}>{t('Problem Description', 'وصف المشكلة أو العطل')}</Typography>
+              <BidiText sx={{ fontSize: 13.5, mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{request.problemDescription}</BidiText>
+            </Box>
+          </TrackingCard>
+
+          <TrackingCard isDark={isDark}>
+            {request.requestType === 'emergencyHomeService' ? (
+              <>
+                <CardHeading isDark={isDark} icon={<LocationOn />} colour={brand.red} title={t('Service Location', 'موقع تقديم الخدمة المتنقلة')} />
+                <BidiText sx={{ fontSize: 13.5, color: palette.textSecondary }}>
+                  {request.customerLocation ? request.customerLocation.address : 'موقع العميل المحدد'}
+                </BidiText>
+              </>
+            ) : (
+              <>
+                <CardHeading isDark={isDark} icon={<AccessTime />} colour={signal.blue} title={t('Appointment Date & Time', 'تحديد موعد الزيارة')} />
+                <Typography data-testid="tracking_appointment" sx={{ fontSize: 13.5, color: palette.textSecondary }}>
+                  <bdi>{request.appointmentDate ?? ''}</bdi>
+                  {' • '}
+                  <bdi>{request.appointmentTimeSlot ?? ''}</bdi>
+                </Typography>
+              </>
+            )}
+          </TrackingCard>
+
+          {offer === 'button' && (
+            <Button
+              data-testid="cancel_request_button"
+              variant="outlined"
+              fullWidth
+              disabled={isCancelling}
+              startIcon={<CancelOutlined />}
+              onClick={() => void askToCancel()}
+              sx={{
+                minHeight: 50,
+                borderRadius: '14px',
+                fontSize: 15,
+                fontWeight: 800,
+                color: brand.red,
+                borderColor: brand.red,
+                '&:hover': { borderColor: brand.red, bgcolor: `${brand.red}14` },
+                '& .MuiButton-startIcon': { marginInlineEnd: 1, marginInlineStart: 0 },
+              }}
+            >
+              {t('Cancel Request', 'إلغاء طلب الصيانة')}
+            </Button>
+          )}
+          {offer === 'startedNote' && (
+            <TintedNotice isDark={isDark} colour={signal.blue} icon={<InfoOutlined />} title={t('Cannot cancel request once maintenance has started.', 'لا يمكن إلغاء الطلب بعد بدء أعمال الصيانة (قيد التنفيذ).')} />
+          )}
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

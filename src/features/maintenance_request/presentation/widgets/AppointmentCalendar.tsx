@@ -1,0 +1,49 @@
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { useIsArabic } from '../../../../core/language/AppLanguage';
+
+/** The picker's own texts; the pickers bring none in Arabic. */
+const ARABIC_TEXTS = {
+  okButtonLabel: 'موافق',
+  cancelButtonLabel: 'إلغاء',
+  datePickerToolbarTitle: 'اختر التاريخ',
+  previousMonth: 'الشهر السابق',
+  nextMonth: 'الشهر التالي',
+  calendarViewSwitchingButtonAriaLabel: (view: string) => (view === 'year' ? 'عرض السنوات مفتوح، انتقل إلى التقويم' : 'التقويم مفتوح، انتقل إلى عرض السنوات'),
+};
+
+export interface AppointmentCalendarProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onPicked: (date: Date) => void;
+  onDismissed: () => void;
+}
+
+/** A month calendar in the app's language, from the first to the last day that may be booked. */
+export function AppointmentCalendar({ initialDate, firstDate, lastDate, onPicked, onDismissed }: AppointmentCalendarProps) {
+  const isArabic = useIsArabic();
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={isArabic ? ar : enUS}
+      localeText={isArabic ? ARABIC_TEXTS : undefined}
+    >
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        defaultValue={initialDate}
+        minDate={firstDate}
+        maxDate={lastDate}
+        onAccept={(date) => {
+          if (date) onPicked(date);
+        }}
+        onClose={onDismissed}
+        // The calendar's own 320 px would not fit a dialog on a 360 px phone.
+        sx={{ minWidth: 0, '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root': { width: '100%', minWidth: 0 } }}
+      />
+    </LocalizationProvider>
+  );
+}

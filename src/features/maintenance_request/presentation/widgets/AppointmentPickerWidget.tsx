@@ -1,0 +1,109 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import EditCalendar from '@mui/icons-material/EditCalendar';
+import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import { useTr } from '../../../../core/language/AppLanguage';
+import { lazyScreen } from '../../../../core/navigation/lazyScreen';
+import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { useOverlays } from '../../../../core/widgets/overlays';
+import { appointmentDateText, calendarBounds, dayChips, isSameDay, TIME_SLOTS } from '../createRequestForm';
+import { FormSection } from './FormSection';
+
+// The calendar and its date library are heavy: fetched the first time the customer opens it.
+const AppointmentCalendar = lazyScreen(() => import('./AppointmentCalendar').then((m) => m.AppointmentCalendar));
+
+export interface AppointmentPickerWidgetProps {
+  selectedDate: Date;
+  selectedTimeSlot: string;
+  onDateSelected: (date: Date) => void;
+  onTimeSlotSelected: (slot: string) => void;
+  isDark: boolean;
+}
+
+function Choice({ label, selected, onClick, isDark, fill }: { label: string; selected: boolean; onClick: () => void; isDark: boolean; fill?: boolean }) {
+  const palette = paletteFor(isDark);
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{
+        flex: fill ? 1 : undefined,
+        minWidth: 0,
+        minHeight: 40,
+        px: fill ? 0.5 : 1.5,
+        borderRadius: '12px',
+        fontSize: fill ? 12.5 : 13,
+        fontWeight: selected ? 700 : 500,
+        color: selected ? onColour : palette.text,
+        bgcolor: selected ? brand.orange : palette.inputFill,
+        border: `1px solid ${selected ? brand.orange : palette.border}`,
+        transition: 'background-color 150ms, color 150ms, border-color 150ms',
+      }}
+    >
+      <Box component="span" dir="auto" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The day (three quick chips or the calendar) and the time slot of a workshop appointment. */
+export function AppointmentPickerWidget({ selectedDate, selectedTimeSlot, onDateSelected, onTimeSlotSelected, isDark }: AppointmentPickerWidgetProps) {
+  const t = useTr();
+  const palette = paletteFor(isDark);
+  const overlays = useOverlays();
+  const now = new Date();
+
+  const openCalendar = async () => {
+    const { first, last } = calendarBounds(new Date());
+    const picked = await overlays.showAppDialog<Date>(
+      (close) => <AppointmentCalendar initialDate={selectedDate} firstDate={first} lastDate={last} onPicked={close} onDismissed={() => close()} />,
+      { label: t('Pick date', 'اختيار التاريخ') },
+    );
+    if (picked) onDateSelected(picked);
+  };
+
+  return (
+    <FormSection isDark={isDark} icon={<CalendarMonth />} title={t('Appointment Date & Time', 'تحديد موعد الزيارة')}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {dayChips(now).map((chip) => (
+          <Choice
+            key={chip.en}
+            fill
+            label={t(chip.en, chip.ar)}
+            selected={isSameDay(chip.day, selectedDate)}
+            onClick={() => onDateSelected(chip.day)}
+            isDark={isDark}
+          />
+        ))}
+        <IconButton
+          aria-label={t('Pick date', 'اختيار التاريخ')}
+          title={t('Pick date', 'اختيار التاريخ')}
+          onClick={() => void openCalendar()}
+          sx={{ color: brand.orange, border: `1px solid ${palette.border}`, borderRadius: '12px', width: 44, height: 40 }}
+        >
+          <EditCalendar />
+        </IconButton>
+      </Box>
+      <Typography
+        data-testid="appointment_date"
+        dir="ltr"
+        sx={{ mt: 1.25, fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontSize: 14, color: palette.textSecondary, textAlign: 'center' }}
+      >
+        {appointmentDateText(selectedDate)}
+      </Typography>
+      <Divider sx={{ my: 1.5, borderColor: palette.border }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
+        <AccessTime aria-hidden sx={{ fontSize: 20, color: brand.orange }} />
+        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: palette.text }}>
+          {t('Preferred Time Slot', 'الوقت المناسب')}
+        </Typography>
+      </Box>
+      <Box role="group" aria-label={t('Preferred Time Slot', 'الوقت المناسب')} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+        {TIME_SLOTS.map((slot) => (
+          <Choice key={slot} label={slot} selected={slot === selectedTimeSlot} onClick={() => onTimeSlotSelected(slot)} isDark={isDark} />
+        ))}
+      </Box>
+    </FormSection>
+  );
+}

@@ -1,0 +1,83 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import Payments from '@mui/icons-material/Payments';
+import Storefront from '@mui/icons-material/Storefront';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
+import { brand, paletteFor } from '../../../../core/theme/palette';
+import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
+import { estimatedPriceText } from '../../domain/estimatedPriceText';
+import { BidiText } from './BidiText';
+import { RequestStatusBadge } from './RequestStatusBadge';
+
+function IconLine({ icon, children, isDark }: { icon: ReactNode; children: ReactNode; isDark: boolean }) {
+  const palette = paletteFor(isDark);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0, color: palette.textSecondary }}>
+      <Box aria-hidden sx={{ display: 'inline-flex', '& .MuiSvgIcon-root': { fontSize: 16 } }}>
+        {icon}
+      </Box>
+      <Typography noWrap sx={{ fontSize: 13, color: palette.textSecondary, minWidth: 0 }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One request in the list; the whole card opens its tracking. */
+export function RequestCard({ request, onTap, isDark }: { request: MaintenanceRequest; onTap: () => void; isDark: boolean }) {
+  const t = useTr();
+  const isArabic = useIsArabic();
+  const palette = paletteFor(isDark);
+  const { vehicle } = request;
+  return (
+    <ButtonBase
+      data-testid="request_card"
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 0.75,
+        p: 1.75,
+        textAlign: 'start',
+        borderRadius: '18px',
+        bgcolor: palette.card,
+        border: `1px solid ${palette.border}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Typography dir="ltr" sx={{ fontSize: 13, fontWeight: 800, color: brand.orange, flexShrink: 0 }}>
+          {request.requestId}
+        </Typography>
+        <RequestStatusBadge status={request.status} variant="card" />
+      </Box>
+      <BidiText sx={{ fontSize: 15, fontWeight: 800, color: palette.text }}>{request.service.name}</BidiText>
+      <IconLine isDark={isDark} icon={<Storefront />}>
+        <bdi>{request.serviceCenterName}</bdi>
+      </IconLine>
+      <IconLine isDark={isDark} icon={<DirectionsCar />}>
+        <bdi>{`${vehicle.make} ${vehicle.model}`}</bdi>
+        {'  •  '}
+        <bdi>{vehicle.plateNumber}</bdi>
+      </IconLine>
+      <Divider sx={{ borderColor: palette.border, my: 0.5 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: brand.green }}>
+          <Payments aria-hidden sx={{ fontSize: 18 }} />
+          <Typography dir={isArabic ? 'rtl' : 'ltr'} sx={{ fontSize: 14, fontWeight: 800, color: brand.green }}>{estimatedPriceText(request.estimatedPrice, isArabic)}</Typography>
+        </Box>
+        <Box
+          component="span"
+          sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1.25, py: 0.5, borderRadius: '999px', fontSize: 12, fontWeight: 700, color: brand.orange, bgcolor: `${brand.orange}1F` }}
+        >
+          {t('Track', 'متابعة')}
+          {isArabic ? <ArrowBackIos aria-hidden sx={{ fontSize: 12 }} /> : <ArrowForwardIos aria-hidden sx={{ fontSize: 12 }} />}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}

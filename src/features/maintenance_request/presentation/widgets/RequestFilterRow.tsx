@@ -1,0 +1,81 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useTr } from '../../../../core/language/AppLanguage';
+import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { REQUEST_FILTER_KEYS, type RequestFilterKey } from '../../domain/requestFilters';
+
+const LABELS: Readonly<Record<RequestFilterKey, [string, string]>> = {
+  all: ['All', 'الكل'],
+  active: ['Active', 'النشطة'],
+  completed: ['Done', 'المكتملة'],
+  cancelled: ['Cancelled', 'الملغاة'],
+};
+
+/** The four groups as chips, each with its count (none shown for 0). */
+export function RequestFilterRow({
+  counts,
+  selected,
+  onSelect,
+  isDark,
+}: {
+  counts: Readonly<Record<RequestFilterKey, number>>;
+  selected: RequestFilterKey;
+  onSelect: (key: RequestFilterKey) => void;
+  isDark: boolean;
+}) {
+  const t = useTr();
+  const palette = paletteFor(isDark);
+  return (
+    <Box role="group" aria-label={t('Filter requests', 'تصفية الطلبات')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.5, flexShrink: 0 }}>
+      {REQUEST_FILTER_KEYS.map((key) => {
+        const isSelected = key === selected;
+        const count = counts[key];
+        return (
+          <ButtonBase
+            key={key}
+            data-testid={`filter_${key}`}
+            aria-pressed={isSelected}
+            onClick={() => onSelect(key)}
+            sx={{
+              flexShrink: 0,
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 0.75,
+              minHeight: 38,
+              px: 1.75,
+              borderRadius: '999px',
+              fontSize: 13,
+              fontWeight: 700,
+              color: isSelected ? onColour : palette.text,
+              bgcolor: isSelected ? brand.orange : palette.card,
+              border: `1px solid ${isSelected ? brand.orange : palette.border}`,
+              boxShadow: isSelected ? `0 4px 12px ${brand.orange}4D` : 'none',
+              transition: 'background-color 200ms, color 200ms, border-color 200ms, box-shadow 200ms',
+            }}
+          >
+            {t(...LABELS[key])}
+            {count > 0 && (
+              <Box
+                component="span"
+                data-testid={`filter_${key}_count`}
+                sx={{
+                  minWidth: 20,
+                  height: 20,
+                  px: 0.5,
+                  borderRadius: '10px',
+                  display: 'inline-grid',
+                  placeItems: 'center',
+                  fontSize: 11,
+                  fontWeight: 800,
+                  color: isSelected ? brand.orange : onColour,
+                  bgcolor: isSelected ? onColour : brand.orange,
+                }}
+              >
+                {count}
+              </Box>
+            )}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,79 @@
+import Build from '@mui/icons-material/Build';
+import BuildCircle from '@mui/icons-material/BuildCircle';
+import Cancel from '@mui/icons-material/Cancel';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Close from '@mui/icons-material/Close';
+import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
+import HourglassTop from '@mui/icons-material/HourglassTop';
+import Verified from '@mui/icons-material/Verified';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useTr } from '../../../../core/language/AppLanguage';
+import { brand, material, signal } from '../../../../core/theme/palette';
+import { statusText } from './requestTexts';
+
+interface StatusLook {
+  colour: string;
+  icon: ReactNode;
+}
+
+type Looks = Record<'completed' | 'in_progress' | 'accepted' | 'cancelled' | 'rejected' | 'pending', StatusLook>;
+
+/** The list card's badge. */
+const CARD_LOOKS: Looks = {
+  completed: { colour: brand.green, icon: <CheckCircle /> },
+  in_progress: { colour: signal.blue, icon: <Build /> },
+  accepted: { colour: brand.orange, icon: <Verified /> },
+  cancelled: { colour: material.grey, icon: <Cancel /> },
+  rejected: { colour: brand.red, icon: <DoNotDisturbOn /> },
+  pending: { colour: signal.amber, icon: <HourglassTop /> },
+};
+
+/** The tracking page's pill. */
+const PILL_LOOKS: Looks = {
+  completed: { colour: material.green, icon: <CheckCircle /> },
+  in_progress: { colour: material.blue, icon: <BuildCircle /> },
+  accepted: { colour: brand.orange, icon: <Verified /> },
+  cancelled: { colour: material.grey, icon: <CancelOutlined /> },
+  rejected: { colour: material.red, icon: <Close /> },
+  pending: { colour: material.amber, icon: <HourglassTop /> },
+};
+
+function lookOf(looks: Looks, status: string): StatusLook {
+  return Object.hasOwn(looks, status) ? looks[status as keyof Looks] : looks.pending;
+}
+
+/** A request's status as a tinted pill: the list card's badge, or the tracking page's larger pill. */
+export function RequestStatusBadge({ status, variant }: { status: string; variant: 'card' | 'pill' }) {
+  const t = useTr();
+  const { colour, icon } = lookOf(variant === 'card' ? CARD_LOOKS : PILL_LOOKS, status);
+  return (
+    <Box
+      component="span"
+      data-testid={variant === 'card' ? 'request_status' : 'tracking_status'}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        py: 0.375,
+        borderRadius: '999px',
+        fontSize: variant === 'card' ? 11 : 12,
+        fontWeight: 700,
+        color: colour,
+        bgcolor: `${colour}${variant === 'card' ? '1F' : '26'}`,
+        maxWidth: '100%',
+        minWidth: 0,
+        '& .MuiSvgIcon-root': { fontSize: variant === 'card' ? 14 : 16 },
+      }}
+    >
+      <Box component="span" aria-hidden sx={{ display: 'inline-flex', flexShrink: 0 }}>
+        {icon}
+      </Box>
+      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {t(...statusText(status))}
+      </Box>
+    </Box>
+  );
+}

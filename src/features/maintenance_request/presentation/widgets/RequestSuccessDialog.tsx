@@ -1,0 +1,101 @@
+import Build from '@mui/icons-material/Build';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Tune from '@mui/icons-material/Tune';
+import { Box, Button, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useTr } from '../../../../core/language/AppLanguage';
+import { brand, paletteFor } from '../../../../core/theme/palette';
+import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
+import { requestTypeText } from './requestTexts';
+
+export interface RequestSuccessDialogProps {
+  request: MaintenanceRequest;
+  onDone: () => void;
+  isDark: boolean;
+}
+
+function SummaryRow({ icon, caption, value, isDark }: { icon: ReactNode; caption: string; value: ReactNode; isDark: boolean }) {
+  const palette = paletteFor(isDark);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      <Box aria-hidden sx={{ color: brand.orange, display: 'inline-flex', pt: 0.25, '& .MuiSvgIcon-root': { fontSize: 18 } }}>
+        {icon}
+      </Box>
+      <Typography
+        sx={{ fontSize: 13, color: palette.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      >
+        <Box component="span" sx={{ color: palette.textSecondary }}>{`${caption}: `}</Box>
+        {typeof value === 'string' ? <bdi>{value}</bdi> : value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** Confirms a sent request with its number, as the repository answered it. */
+export function RequestSuccessDialog({ request, onDone, isDark }: RequestSuccessDialogProps) {
+  const t = useTr();
+  const palette = paletteFor(isDark);
+  const isMobile = request.requestType === 'emergencyHomeService';
+  return (
+    <Box sx={{ bgcolor: palette.card, color: palette.text, borderRadius: '24px', p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box aria-hidden sx={{ alignSelf: 'center', width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${brand.green}26` }}>
+        <CheckCircle sx={{ fontSize: 44, color: brand.green }} />
+      </Box>
+      <Typography component="h2" sx={{ textAlign: 'center', fontSize: 18, fontWeight: 800 }}>
+        {t('Request Submitted Successfully!', 'تم إرسال طلب الصيانة بنجاح!')}
+      </Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 13, color: palette.textSecondary }}>
+        {t('Your request has been received and is pending confirmation.', 'تم تسجيل طلبك بنجاح وفي انتظار مراجعة وتأكيد موعدك')}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: `${brand.orange}1A` }}>
+        <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>{t('Request ID', 'رقم الطلب')}</Typography>
+        <Typography
+          data-testid="success_request_id"
+          dir="ltr"
+          sx={{ fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontWeight: 700, fontSize: 14, color: brand.orange }}
+        >
+          {request.requestId}
+        </Typography>
+      </Box>
+      <SummaryRow
+        isDark={isDark}
+        icon={<DirectionsCar />}
+        caption={t('Select Vehicle', 'اختيار السيارة')}
+        value={
+          <>
+            <bdi>{request.vehicle.displayName}</bdi> (<bdi>{request.vehicle.plateNumber}</bdi>)
+          </>
+        }
+      />
+      <SummaryRow isDark={isDark} icon={<Build />} caption={t('Select Required Service', 'اختيار الخدمة المطلوبة')} value={request.service.name} />
+      <SummaryRow isDark={isDark} icon={<Tune />} caption={t('Request Type', 'نوع الخدمة المطلوبة')} value={t(...requestTypeText(request.requestType))} />
+      {isMobile ? (
+        <SummaryRow
+          isDark={isDark}
+          icon={<LocationOn />}
+          caption={t('Service Location', 'موقع تقديم الخدمة المتنقلة')}
+          value={request.customerLocation?.address ?? 'القاهرة'}
+        />
+      ) : (
+        <SummaryRow
+          isDark={isDark}
+          icon={<CalendarMonth />}
+          caption={t('Appointment Date & Time', 'تحديد موعد الزيارة')}
+          value={
+            <>
+              <Box component="bdi" sx={{ whiteSpace: 'nowrap' }}>{request.appointmentDate ?? ''}</Box>
+              {' • '}
+              <bdi>{request.appointmentTimeSlot ?? ''}</bdi>
+            </>
+          }
+        />
+      )}
+      <Button variant="contained" disableElevation fullWidth onClick={onDone} sx={{ mt: 1 }}>
+        {t('Back to Home', 'العودة للرئيسية')}
+      </Button>
+    </Box>
+  );
+}

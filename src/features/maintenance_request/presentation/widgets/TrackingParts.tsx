@@ -1,0 +1,91 @@
+import Check from '@mui/icons-material/Check';
+import Timeline from '@mui/icons-material/Timeline';
+import { Box, Typography } from '@mui/material';
+import { Fragment, type ReactNode } from 'react';
+import { useTr } from '../../../../core/language/AppLanguage';
+import { brand, material, onColour, paletteFor } from '../../../../core/theme/palette';
+import { stepsDone } from '../trackingRules';
+
+const STEP_CAPTIONS: ReadonlyArray<[string, string]> = [
+  ['Pending Review', 'قيد المراجعة والانتظار'],
+  ['Confirmed', 'حجز مؤكد'],
+  ['In Progress', 'قيد الصيانة'],
+  ['Completed', 'جاهز للاستلام'],
+];
+
+/** A card of the tracking page. */
+export function TrackingCard({ isDark, children }: { isDark: boolean; children: ReactNode }) {
+  const palette = paletteFor(isDark);
+  return <Box sx={{ p: 2, borderRadius: '18px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>{children}</Box>;
+}
+
+/** Four steps in a row joined by lines; done steps are orange with a check. */
+export function TimelineStepper({ status, isDark }: { status: string; isDark: boolean }) {
+  const t = useTr();
+  const palette = paletteFor(isDark);
+  const done = stepsDone(status);
+  return (
+    <TrackingCard isDark={isDark}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
+        <Timeline aria-hidden sx={{ color: brand.orange }} />
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: palette.text }}>
+          {t('Request Status', 'حالة الطلب')}
+        </Typography>
+      </Box>
+      <Box component="ol" aria-label={t('Request Status', 'حالة الطلب')} sx={{ display: 'flex', alignItems: 'flex-start', listStyle: 'none', m: 0, p: 0 }}>
+        {STEP_CAPTIONS.map((caption, i) => (
+          <Fragment key={caption[0]}>
+            {i > 0 && (
+              <Box
+                component="li"
+                aria-hidden
+                sx={{ flex: 1, height: 2, mt: '11px', mx: 0.25, bgcolor: done[i] ? brand.orange : material.lightGrey }}
+              />
+            )}
+            <Box
+              component="li"
+              data-testid={`step_${i + 1}`}
+              data-done={done[i]}
+              sx={{ width: 58, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, textAlign: 'center' }}
+            >
+              <Box
+                sx={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: '50%',
+                  display: 'grid',
+                  placeItems: 'center',
+                  boxSizing: 'border-box',
+                  border: `2px solid ${done[i] ? brand.orange : isDark ? 'rgba(255,255,255,0.24)' : material.lightGrey}`,
+                  bgcolor: done[i] ? brand.orange : 'transparent',
+                  color: done[i] ? onColour : palette.textSecondary,
+                  fontSize: 12,
+                  fontWeight: 700,
+                }}
+              >
+                {done[i] ? <Check sx={{ fontSize: 16 }} aria-hidden /> : i + 1}
+              </Box>
+              <Typography sx={{ fontSize: 11, lineHeight: 1.3, fontWeight: done[i] ? 800 : 400, color: palette.text }}>{t(...caption)}</Typography>
+            </Box>
+          </Fragment>
+        ))}
+      </Box>
+    </TrackingCard>
+  );
+}
+
+/** A tinted notice: the declined or cancelled banner, or the started-work note. */
+export function TintedNotice({ colour, icon, title, detail, isDark }: { colour: string; icon: ReactNode; title: string; detail?: string | null; isDark: boolean }) {
+  const palette = paletteFor(isDark);
+  return (
+    <Box role="note" sx={{ display: 'flex', gap: 1.25, p: 1.75, borderRadius: '14px', bgcolor: `${colour}1F`, border: `1px solid ${colour}40` }}>
+      <Box aria-hidden sx={{ color: colour, display: 'inline-flex', pt: 0.125 }}>
+        {icon}
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: colour }}>{title}</Typography>
+        {detail && <Typography sx={{ fontSize: 13, color: palette.text, mt: 0.25 }}>{detail}</Typography>}
+      </Box>
+    </Box>
+  );
+}
