@@ -3,6 +3,7 @@ import { accessoriesRoutes } from './accessories/routes';
 import { authRoutes } from './auth/routes';
 import { carWashRoutes } from './carwash/routes';
 import { controlRoutes } from './control';
+import { maintenanceRequestRoutes } from './maintenance_requests/routes';
 import { notificationRoutes } from './notifications/routes';
 import { mapRoutes } from './winch/map';
 import { winchRoutes } from './winch/routes';
@@ -26,6 +27,7 @@ const features: Feature[] = [
   serviceCenterRoutes,
   notificationRoutes,
   accessoriesRoutes,
+  maintenanceRequestRoutes,
 ];
 
 export function createApp(world = new World()) {
