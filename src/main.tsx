@@ -11,13 +11,13 @@ import '@fontsource/hanken-grotesk/800.css';
 import './app/global.css';
 import { appDestinations } from './app/appDestinations';
 import { ZelvoApp } from './app/ZelvoApp';
-import { setUpSystemBars } from './app/systemBars';
 import { wireDestinations } from './core/navigation/destinations';
 
-async function main() {
+function main() {
   wireDestinations(appDestinations);
   // Date names come from the platform's own locale data (Intl): nothing to load first.
-  await setUpSystemBars();
+  // On Android the system bars are transparent from the first frame (MainActivity), with the
+  // light icons of the dark start (capacitor.config.ts); the root keeps them in step with the theme.
   // In development every first mount runs twice, so an effect that cannot be undone and redone shows up.
   createRoot(document.getElementById('root')!).render(
     import.meta.env.DEV ? (
@@ -30,4 +30,4 @@ async function main() {
   );
 }
 
-void main();
+main();

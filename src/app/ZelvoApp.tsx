@@ -2,7 +2,7 @@ import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { LoginScreen } from '../features/auth';
 import { codeLoadFailedText } from '../core/navigation/lazyScreen';
 import { NavigatorProvider } from '../core/navigation/Navigator';
@@ -12,6 +12,7 @@ import { OverlayHost } from '../core/widgets/overlays';
 import { SnackBarHost } from '../core/widgets/SnackBarHost';
 import { showSnackBar } from '../core/widgets/snackBar';
 import { AppLanguage, LanguageContext } from '../core/language/AppLanguage';
+import { styleSystemBars } from './systemBars';
 
 type ThemeMode = 'dark' | 'light';
 
@@ -55,6 +56,10 @@ export function ZelvoApp() {
     document.documentElement.dataset.theme = themeMode;
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', theme.palette.background.default);
   }, [direction, isArabic, themeMode, theme]);
+
+  useEffect(() => {
+    void styleSystemBars(themeMode);
+  }, [themeMode]);
 
   return (
     <LanguageContext.Provider value={isArabic}>

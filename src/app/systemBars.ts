@@ -1,14 +1,14 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Capacitor, SystemBars, SystemBarsStyle } from '@capacitor/core';
 
-/** Transparent system bars with light icons; the status-bar plugin exists only on the device. */
-export async function setUpSystemBars(): Promise<void> {
+/**
+ * Icons of the status and navigation bars that read on the page drawn behind them: light on the
+ * dark theme, dark on the light one. The bars are transparent (MainActivity); the browser has none.
+ */
+export async function styleSystemBars(mode: 'dark' | 'light'): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
-    await StatusBar.setOverlaysWebView({ overlay: true });
-    await StatusBar.setBackgroundColor({ color: '#00000000' });
-    await StatusBar.setStyle({ style: Style.Dark });
+    await SystemBars.setStyle({ style: mode === 'dark' ? SystemBarsStyle.Dark : SystemBarsStyle.Light });
   } catch {
-    // A device without a controllable status bar still runs the app.
+    // A device whose bars cannot be styled still runs the app.
   }
 }
