@@ -114,7 +114,8 @@ export function readBody(req: IncomingMessage): Promise<string> {
 /**
  * The web origins that may call this back end from a browser: the app's development
  * server and its test preview (see vite.config.ts). A page from anywhere else is refused,
- * so it can neither read the replies nor drive the test controls.
+ * so it can neither read the replies nor drive the test controls. The Android app's page
+ * (https://localhost) is not listed: the APK carries the release build, which never calls here.
  */
 export const APP_ORIGINS: readonly string[] = ['http://127.0.0.1:5173', 'http://127.0.0.1:4173'];
 
