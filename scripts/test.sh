@@ -19,4 +19,5 @@ export CHROMIUM_PATH
 echo "== type check"; node_modules/.bin/tsc -b
 echo "== lint"; node_modules/.bin/eslint --max-warnings 0 .
 echo "== unit and component tests"; node_modules/.bin/vitest run
+echo "== Android project"; bash scripts/android-check.sh
 echo "== browser tests"; bash scripts/e2e.sh
