@@ -31,7 +31,20 @@ export function AuthPageFrame({
           component="form"
           noValidate
           onSubmit={(e) => e.preventDefault()}
-          sx={[{ maxWidth: 480, mx: 'auto', px: 3, pb: 4, display: 'flex', flexDirection: 'column' }, formSx] as SxProps<Theme>}
+          sx={
+            [
+              {
+                maxWidth: 480,
+                mx: 'auto',
+                px: 3,
+                // The closing line stays clear of the navigation bar the page is drawn behind.
+                pb: 'calc(32px + env(safe-area-inset-bottom, 0px))',
+                display: 'flex',
+                flexDirection: 'column',
+              },
+              formSx,
+            ] as SxProps<Theme>
+          }
         >
           {children}
         </Box>

@@ -67,7 +67,7 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
       : { border: `1px solid ${palette.border}`, bgcolor: palette.inputFill, color: palette.text, fontWeight: 600 };
 
   return (
-    <Box sx={{ px: 2.5, pt: 1.25, pb: '24px', color: palette.text, overflowY: 'auto' }}>
+    <Box sx={{ px: 2.5, pt: 1.25, pb: 'calc(24px + env(safe-area-inset-bottom))', color: palette.text, overflowY: 'auto' }}>
       <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.border, mx: 'auto', mb: 1.5 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 800 }}>
