@@ -22,7 +22,7 @@ fi
 after="$(project_state)"
 if [ "$before" != "$after" ]; then
   echo "The sync changed the Android project; run 'npm run android:sync' and commit android/:" >&2
-  diff <(echo "$before") <(echo "$after") | grep '^>' >&2 || true
+  diff <(echo "$before") <(echo "$after") | sed -n 's/^> //p' | grep -v ' -$' >&2 || true
   git --no-pager diff -- android >&2
   exit 1
 fi
