@@ -30,7 +30,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report', '.cache'] },
+  { ignores: ['dist', 'dist-bench', 'node_modules', 'android', 'test-results', 'playwright-report', '.cache'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
