@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { prerenderFirstPage } from './scripts/prerenderFirstPage.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), prerenderFirstPage()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', chunkSizeWarningLimit: 1200 },

@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/global.css';
 import { appDestinations } from './app/appDestinations';
@@ -12,15 +12,17 @@ function main() {
   // On Android the system bars are transparent from the first frame (MainActivity), with the
   // light icons of the dark start (capacitor.config.ts); the root keeps them in step with the theme.
   // In development every first mount runs twice, so an effect that cannot be undone and redone shows up.
-  createRoot(document.getElementById('root')!).render(
-    import.meta.env.DEV ? (
-      <StrictMode>
-        <ZelvoApp />
-      </StrictMode>
-    ) : (
+  const app = import.meta.env.DEV ? (
+    <StrictMode>
       <ZelvoApp />
-    ),
+    </StrictMode>
+  ) : (
+    <ZelvoApp />
   );
+  const root = document.getElementById('root')!;
+  // A release build's index.html already holds the sign-in page (rendered at build time).
+  if (root.hasChildNodes()) hydrateRoot(root, app);
+  else createRoot(root).render(app);
 }
 
 main();

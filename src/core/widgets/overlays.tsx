@@ -18,7 +18,8 @@ export interface Overlay {
   label?: string;
 }
 
-let overlays: Overlay[] = [];
+const noOverlays: Overlay[] = [];
+let overlays: Overlay[] = noOverlays;
 const listeners = new Set<() => void>();
 let nextId = 1;
 
@@ -100,6 +101,8 @@ export function OverlayHost() {
       return () => listeners.delete(l);
     },
     () => overlays,
+    // The sign-in page is rendered into index.html at build time with none open.
+    () => noOverlays,
   );
   const OverlayFrame = useLoadedWhenNeeded(current.length > 0, loadOverlayFrame, overlayCodeFailed);
   if (!OverlayFrame) return null;

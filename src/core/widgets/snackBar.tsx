@@ -57,5 +57,7 @@ export function useCurrentSnackBar(): SnackRequest | null {
       return () => listeners.delete(l);
     },
     () => current,
+    // The sign-in page is rendered into index.html at build time with none shown.
+    () => null,
   );
 }

@@ -1,0 +1,41 @@
+import { createServer, type Plugin } from 'vite';
+
+const ROOT = '<div id="root"></div>';
+
+/**
+ * Renders the sign-in page into the built index.html (styles inline, as emotion writes them
+ * on a server), so its first paint needs no script. The page is loaded through a dev
+ * server in the build's own mode, so it reads the same settings.
+ */
+export function prerenderFirstPage(): Plugin {
+  let mode = 'production';
+  return {
+    name: 'zelvo-prerender-first-page',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+    },
+    async transformIndexHtml(html) {
+      if (!html.includes(ROOT)) throw new Error(`index.html has no ${ROOT} to render into`);
+      const server = await createServer({
+        mode,
+        logLevel: 'warn',
+        appType: 'custom',
+        server: { middlewareMode: true, hmr: false, ws: false },
+      });
+      try {
+        const { renderFirstPage } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as {
+          renderFirstPage: () => string;
+        };
+        // React writes the logo's preload ahead of the page; it belongs in the head.
+        const page = renderFirstPage();
+        const preloads = page.match(/^(<link [^>]*>)*/)![0];
+        return html
+          .replace('</head>', `  ${preloads}\n  </head>`)
+          .replace(ROOT, `<div id="root">${page.slice(preloads.length)}</div>`);
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
