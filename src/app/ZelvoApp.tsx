@@ -2,7 +2,8 @@ import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import type { Theme } from '@mui/material';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { LoginScreen } from '../features/auth';
 import { codeLoadFailedText } from '../core/navigation/lazyScreen';
 import { NavigatorProvider } from '../core/navigation/Navigator';
@@ -13,8 +14,23 @@ import { SnackBarHost } from '../core/widgets/SnackBarHost';
 import { showSnackBar } from '../core/widgets/snackBar';
 import { AppLanguage, LanguageContext } from '../core/language/AppLanguage';
 import { styleSystemBars } from './systemBars';
+import { warmSwitchStyles } from './warmSwitchStyles';
 
 type ThemeMode = 'dark' | 'light';
+
+// Each of the four themes is built once: switching back finds the same object, and with it
+// the rules emotion already holds.
+const themes = new Map<string, Theme>();
+function themeFor(mode: ThemeMode, isArabic: boolean): Theme {
+  const key = `${mode}-${isArabic}`;
+  let theme = themes.get(key);
+  if (!theme) {
+    theme = mode === 'dark' ? AppTheme.darkTheme(isArabic) : AppTheme.lightTheme(isArabic);
+    themes.set(key, theme);
+  }
+  return theme;
+}
+const ltr = () => Promise.resolve(ltrCache);
 
 /** The root: owns the theme mode and the language, neither of them kept across starts. */
 export function ZelvoApp() {
@@ -44,11 +60,19 @@ export function ZelvoApp() {
     );
   }, []);
 
-  const theme = useMemo(
-    () => (themeMode === 'dark' ? AppTheme.darkTheme(isArabic) : AppTheme.lightTheme(isArabic)),
-    [themeMode, isArabic],
-  );
+  const theme = themeFor(themeMode, isArabic);
   const direction = isArabic ? 'rtl' : 'ltr';
+
+  // The sign-in page's first switches (the other theme, then Arabic) find their styles built.
+  useEffect(() => {
+    warmSwitchStyles(
+      (isDark) => <LoginScreen onToggleTheme={toggleTheme} onToggleLanguage={toggleLanguage} isDark={isDark} />,
+      [
+        { isArabic: false, theme: themeFor('light', false), cache: ltr },
+        { isArabic: true, theme: themeFor('dark', true), cache: loadRtlCache },
+      ],
+    );
+  }, [toggleTheme, toggleLanguage]);
 
   useLayoutEffect(() => {
     document.documentElement.dir = direction;
