@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { AppLanguage } from '../core/language/AppLanguage';
 import { hideSnackBars } from '../core/widgets/snackBar';
 
 // Several checkouts share the machine's cores: a lazily loaded screen, sheet or snack bar can take more than a second to arrive.
@@ -21,4 +22,6 @@ afterEach(() => {
   cleanup();
   // Snack bars outlive pages; one test's must not reach the next.
   hideSnackBars();
+  // Every test starts as the app does: in English.
+  AppLanguage.isArabic = false;
 });

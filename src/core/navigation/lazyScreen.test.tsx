@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderInApp } from '../../test/renderInApp';
 import { lazyScreen } from './lazyScreen';
 
 describe('lazyScreen', () => {
@@ -11,7 +12,7 @@ describe('lazyScreen', () => {
       .mockResolvedValueOnce(() => <h1>Loaded</h1>);
     const Screen = lazyScreen(load);
 
-    render(<Screen />);
+    renderInApp(<Screen />);
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

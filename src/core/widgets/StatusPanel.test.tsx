@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderInApp } from '../../test/renderInApp';
 import { StatusPanel } from './StatusPanel';
 
 describe('StatusPanel', () => {
   it('names its spinner while loading', () => {
-    render(<StatusPanel kind="loading" label="Loading bookings" />);
+    renderInApp(<StatusPanel kind="loading" label="Loading bookings" />);
     expect(screen.getByRole('progressbar', { name: 'Loading bookings' })).toBeInTheDocument();
   });
 
@@ -13,7 +14,7 @@ describe('StatusPanel', () => {
     ['the message under a title', 'Could not load', ['Could not load', 'Network down']],
   ])('reports a failure with %s and a retry', async (_case, title, lines) => {
     const onRetry = vi.fn();
-    render(<StatusPanel kind="error" title={title} message="Network down" retryLabel="Try again" onRetry={onRetry} />);
+    renderInApp(<StatusPanel kind="error" title={title} message="Network down" retryLabel="Try again" onRetry={onRetry} />);
     const alert = screen.getByRole('alert');
     expect([...alert.querySelectorAll('p')].map((p) => p.textContent)).toEqual(lines);
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -22,7 +23,7 @@ describe('StatusPanel', () => {
 
   it('says why a list is empty, with its action only when given', async () => {
     const onClick = vi.fn();
-    const { rerender } = render(<StatusPanel kind="empty" icon={<svg />} title="Nothing yet" action={{ label: 'Explore', onClick }} />);
+    const { rerender } = renderInApp(<StatusPanel kind="empty" icon={<svg />} title="Nothing yet" action={{ label: 'Explore', onClick }} />);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Explore' }));
     expect(onClick).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderInApp } from '../../test/renderInApp';
 import { AuthHeader } from './AuthHeader';
 import { CustomTextField } from './CustomTextField';
 import { PrimaryButton } from './PrimaryButton';
@@ -7,7 +8,7 @@ import { PrimaryButton } from './PrimaryButton';
 describe('PrimaryButton', () => {
   it('runs onPressed when idle, and while loading shows only the ring and ignores taps', async () => {
     const onPressed = vi.fn();
-    const { rerender } = render(<PrimaryButton text="Log In" onPressed={onPressed} isLoading={false} />);
+    const { rerender } = renderInApp(<PrimaryButton text="Log In" onPressed={onPressed} isLoading={false} />);
     await userEvent.click(screen.getByRole('button', { name: 'Log In' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
 
@@ -28,7 +29,7 @@ describe('CustomTextField', () => {
   );
 
   it('shows the label in capitals while the field keeps the label as its name, and its error beneath', () => {
-    render(field({ label: 'Email Address', errorText: 'Please enter an email' }));
+    renderInApp(field({ label: 'Email Address', errorText: 'Please enter an email' }));
     expect(screen.getByText('EMAIL ADDRESS')).toBeVisible();
     const input = screen.getByRole('textbox', { name: 'Email Address' });
     expect(input).toHaveAttribute('aria-invalid', 'true');
@@ -41,7 +42,7 @@ describe('CustomTextField', () => {
     ['a plain field, whatever obscureText says', { isPassword: false, obscureText: true }, 'text', null],
   ])('%s', async (_case, props, type, eyeName) => {
     const onToggleVisibility = vi.fn();
-    render(field({ ...props, onToggleVisibility }));
+    renderInApp(field({ ...props, onToggleVisibility }));
     expect(screen.getByLabelText('Password', { selector: 'input' })).toHaveAttribute('type', type);
     if (eyeName === null) {
       expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -56,7 +57,7 @@ describe('CustomTextField', () => {
 
 describe('AuthHeader', () => {
   it('puts the car icon in place of a logo that fails to load', () => {
-    const { container } = render(<AuthHeader title="Log In" subtitle="Welcome" showLogo />);
+    const { container } = renderInApp(<AuthHeader title="Log In" subtitle="Welcome" showLogo />);
     expect(screen.getByText('ZELVO')).toBeVisible();
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
@@ -64,7 +65,7 @@ describe('AuthHeader', () => {
   });
 
   it('shows only the title and subtitle without the logo', () => {
-    const { container } = render(<AuthHeader title="Create Your Account" subtitle="Join" showLogo={false} />);
+    const { container } = renderInApp(<AuthHeader title="Create Your Account" subtitle="Join" showLogo={false} />);
     expect(screen.getByRole('heading', { name: 'Create Your Account' })).toBeVisible();
     expect(screen.queryByText('ZELVO')).not.toBeInTheDocument();
     expect(container.querySelector('img, svg')).toBeNull();

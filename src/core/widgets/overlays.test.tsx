@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderInApp } from '../../test/renderInApp';
 import { createHolderContext, HolderProvider, StateHolder, useHolder, useHolderState } from '../state/StateHolder';
-import { AppTheme } from '../theme/AppTheme';
 import { ArabicOnlyScope } from '../theme/ArabicOnlyScope';
-import { closeAllOverlays, OverlayHost, useOverlays, type Overlays } from './overlays';
+import { closeAllOverlays, useOverlays, type Overlays } from './overlays';
 
 class CounterHolder extends StateHolder<number> {
   constructor() {
@@ -41,20 +40,11 @@ function CounterSheet() {
   );
 }
 
-function renderApp(screenContent: React.ReactNode) {
-  render(
-    <ThemeProvider theme={AppTheme.darkTheme(false)}>
-      {screenContent}
-      <OverlayHost />
-    </ThemeProvider>,
-  );
-}
-
 describe('overlays', () => {
   afterEach(() => act(() => closeAllOverlays()));
 
   it("keep the opener's Arabic-only scope and reach its state holder, nested ones too", async () => {
-    renderApp(
+    renderInApp(
       <ArabicOnlyScope>
         <HolderProvider context={CounterContext} create={() => new CounterHolder()}>
           <Opener />
@@ -76,7 +66,7 @@ describe('overlays', () => {
   });
 
   it('opened from a bilingual screen follow the app: left to right in English', async () => {
-    renderApp(<Opener />);
+    renderInApp(<Opener />);
     act(() => void opener.showAppDialog(() => <p>plain</p>, { label: 'plain' }));
     const dialog = await screen.findByRole('dialog', { name: 'plain' });
     expect(dialog).toHaveAttribute('dir', 'ltr');

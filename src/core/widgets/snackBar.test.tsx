@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderInApp } from '../../test/renderInApp';
 import { NavigatorProvider, useNavigator, type NavigatorApi } from '../navigation/Navigator';
 import { useFixedBottomBar, useSnackBarLift, useSnackBarRise } from './fixedBottomBar';
 import { hideSnackBars, showSnackBar } from './snackBar';
-import { SnackBarHost } from './SnackBarHost';
 
 describe('snack bars', () => {
   beforeEach(() => {
@@ -15,7 +15,7 @@ describe('snack bars', () => {
   const shown = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 
   it('shows one at a time, each for its full time, and clearing them clears the waiting ones too', async () => {
-    render(<SnackBarHost />);
+    renderInApp(null);
     act(() => {
       showSnackBar('first', { tone: 'info', durationMs: 2000 });
       showSnackBar('second', { tone: 'error' });
@@ -40,12 +40,7 @@ describe('snack bars', () => {
     function FloatingButton() {
       return <button type="button">{`rise ${useSnackBarRise()}`}</button>;
     }
-    render(
-      <>
-        <FloatingButton />
-        <SnackBarHost />
-      </>,
-    );
+    renderInApp(<FloatingButton />);
     expect(screen.getByRole('button')).toHaveTextContent('rise 0');
     act(() => showSnackBar('saved', { tone: 'success', durationMs: 1000 }));
     await screen.findByText('saved');

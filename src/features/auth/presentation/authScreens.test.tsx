@@ -1,8 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { wireDestinations } from '../../../core/navigation/destinations';
-import { NavigatorProvider } from '../../../core/navigation/Navigator';
-import { SnackBarHost } from '../../../core/widgets/SnackBarHost';
+import { renderInApp } from '../../../test/renderInApp';
 import { AuthService } from '../data/AuthService';
 import { LoginScreen } from './LoginScreen';
 
@@ -19,15 +18,7 @@ const login = vi.mocked(AuthService.login);
 const register = vi.mocked(AuthService.register);
 
 function renderApp() {
-  const switches = { onToggleTheme: () => {}, onToggleLanguage: () => {}, isDark: true };
-  render(
-    <>
-      <div>
-        <NavigatorProvider rootPage={<LoginScreen {...switches} />} />
-      </div>
-      <SnackBarHost />
-    </>,
-  );
+  renderInApp((switches) => <LoginScreen {...switches} />);
 }
 
 beforeEach(() => {

@@ -1,14 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { AppLanguage, LanguageContext } from '../../../core/language/AppLanguage';
 import { wireDestinations } from '../../../core/navigation/destinations';
-import { NavigatorProvider } from '../../../core/navigation/Navigator';
-import { AppTheme } from '../../../core/theme/AppTheme';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
-import { OverlayHost } from '../../../core/widgets/overlays';
-import { SnackBarHost } from '../../../core/widgets/SnackBarHost';
+import { renderInApp } from '../../../test/renderInApp';
 import { authSession } from '../../auth';
 import { HomePreviewScreen } from './HomePreviewScreen';
 
@@ -33,39 +27,9 @@ wireDestinations({
   createMaintenanceRequest: () => null,
 });
 
-/** The root's two switches, wired as the app wires them, around a hub pushed on top. */
-function App({ userName }: { userName: string }) {
-  const [isDarkMode, setDarkMode] = useState(true);
-  const [isArabic, setArabic] = useState(false);
-  const toggleLanguage = () =>
-    setArabic((was) => {
-      AppLanguage.isArabic = !was;
-      return !was;
-    });
-  return (
-    <LanguageContext.Provider value={isArabic}>
-      <ThemeProvider theme={isDarkMode ? AppTheme.darkTheme(isArabic) : AppTheme.lightTheme(isArabic)}>
-        <NavigatorProvider
-          rootPage={
-            <HomePreviewScreen
-              userName={userName}
-              onToggleTheme={() => setDarkMode((d) => !d)}
-              onToggleLanguage={toggleLanguage}
-              // The root page is rebuilt with the theme of the moment; the hub must keep its first one.
-              isDark={isDarkMode}
-            />
-          }
-          />
-        <OverlayHost />
-        <SnackBarHost />
-      </ThemeProvider>
-    </LanguageContext.Provider>
-  );
-}
-
 function renderHub(userName = 'Yazan Atef') {
-  AppLanguage.isArabic = false;
-  render(<App userName={userName} />);
+  // The root page is rebuilt with the theme of the moment; the hub must keep its first one.
+  renderInApp((switches) => <HomePreviewScreen userName={userName} {...switches} />);
   return userEvent.setup();
 }
 

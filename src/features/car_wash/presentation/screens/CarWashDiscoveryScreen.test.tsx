@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { closeAllOverlays } from '../../../../core/widgets/overlays';
 import type { CustomerCarWashModel } from '../../data/models';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
-import { renderInAppFrame } from '../widgets/testAppFrame';
+import { renderInApp } from '../../../../test/renderInApp';
 import { CarWashDiscoveryScreen } from './CarWashDiscoveryScreen';
 
 
@@ -25,7 +25,7 @@ describe('CarWashDiscoveryScreen', () => {
 
   it('shows the built-in car washes at SUV prices at once, with the ring until the back end answers', async () => {
     const { answerAll } = backEndAnsweringEmpty();
-    renderInAppFrame(<CarWashDiscoveryScreen />);
+    renderInApp(<CarWashDiscoveryScreen />);
     expect(cardNames()).toHaveLength(4);
     expect(screen.getByText('187 ج.م')).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'جارٍ تحديث المغاسل' })).toBeInTheDocument();
@@ -35,7 +35,7 @@ describe('CarWashDiscoveryScreen', () => {
 
   it('searches on submit, shows the clear button only then, and "show all" resets the search and the filter', async () => {
     const { list, answerAll } = backEndAnsweringEmpty();
-    renderInAppFrame(<CarWashDiscoveryScreen />);
+    renderInApp(<CarWashDiscoveryScreen />);
     await answerAll();
     await userEvent.click(screen.getByRole('button', { name: 'الأقرب لي' }));
     await answerAll();
@@ -60,7 +60,7 @@ describe('CarWashDiscoveryScreen', () => {
 
   it('searches from a confirmed location, and a blank one changes nothing', async () => {
     const { list, answerAll } = backEndAnsweringEmpty();
-    renderInAppFrame(<CarWashDiscoveryScreen />);
+    renderInApp(<CarWashDiscoveryScreen />);
     await answerAll();
     const loads = list.mock.calls.length;
 

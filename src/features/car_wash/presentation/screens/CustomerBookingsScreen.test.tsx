@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../core/navigation/Navigator';
 import { CustomerBookingModel } from '../../data/models';
 import { ApiError } from '../../../../core/network/ApiError';
 import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
-import { renderInAppFrame } from '../widgets/testAppFrame';
+import { renderInApp } from '../../../../test/renderInApp';
 import { CustomerBookingsScreen } from './CustomerBookingsScreen';
 
 vi.mock('./CarWashTrackingScreen', () => ({
@@ -30,7 +30,7 @@ describe('CustomerBookingsScreen', () => {
     vi.spyOn(CustomerCarWashApiService, 'getMyBookings')
       .mockRejectedValueOnce(new ApiError('refused', 'فشل في استرجاع الحجوزات'))
       .mockResolvedValueOnce({ active: [running], past: [delivered] });
-    renderInAppFrame(<CustomerBookingsScreen />);
+    renderInApp(<CustomerBookingsScreen />);
 
     expect(await screen.findByText('فشل في استرجاع الحجوزات')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
@@ -50,7 +50,7 @@ describe('CustomerBookingsScreen', () => {
 
   it('shows both empty views after an empty list; the active one leads back to discovery', async () => {
     vi.spyOn(CustomerCarWashApiService, 'getMyBookings').mockResolvedValue({ active: [], past: [] });
-    renderInAppFrame(<CustomerBookingsScreen />);
+    renderInApp(<CustomerBookingsScreen />);
     expect(await screen.findByText('لا توجد حجوزات نشطة حالياً')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'استكشاف المغاسل القريبة' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'الحجوزات السابقة (0)' }));
@@ -62,7 +62,7 @@ describe('CustomerBookingsScreen', () => {
       .spyOn(CustomerCarWashApiService, 'getMyBookings')
       .mockResolvedValueOnce({ active: [running], past: [] })
       .mockRejectedValueOnce(new ApiError('refused', 'تعذر الاتصال بخادم زيلفو. يرجى التحقق من الشبكة.'));
-    renderInAppFrame(<CustomerBookingsScreen />);
+    renderInApp(<CustomerBookingsScreen />);
 
     await userEvent.click(await screen.findByRole('button', { name: /ZLV-1001/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'tracking b-1' }));

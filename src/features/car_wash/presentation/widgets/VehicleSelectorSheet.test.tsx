@@ -4,7 +4,7 @@ import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { closeAllOverlays, useOverlays, type Overlays } from '../../../../core/widgets/overlays';
 import type { CustomerVehicle } from '../../data/models';
 import { INITIAL_DISCOVERY_VEHICLE } from '../cubit/CarWashDiscoveryState';
-import { renderInAppFrame } from './testAppFrame';
+import { renderInApp } from '../../../../test/renderInApp';
 import { VehicleSelectorSheet } from './VehicleSelectorSheet';
 
 let overlays: Overlays;
@@ -16,7 +16,7 @@ function Opener() {
 /** Opened as the discovery screen opens it, from inside its Arabic-only scope. */
 async function openSheet() {
   const picked: CustomerVehicle[] = [];
-  renderInAppFrame(
+  renderInApp(
     <ArabicOnlyScope>
       <Opener />
     </ArabicOnlyScope>,

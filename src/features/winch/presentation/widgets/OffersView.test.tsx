@@ -1,12 +1,12 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
-import { AppTheme } from '../../../../core/theme/AppTheme';
+import { screen, within } from '@testing-library/react';
+import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { renderInApp } from '../../../../test/renderInApp';
 import type { TowingRequestRecord } from '../../data/towingRecords';
 import { OffersView } from './OffersView';
 
 function renderOffers(request: TowingRequestRecord, isBusy = false) {
-  render(
-    <ThemeProvider theme={AppTheme.darkTheme(true)}>
+  renderInApp(
+    <ArabicOnlyScope>
       <OffersView
         request={request}
         governorate="القاهرة"
@@ -17,7 +17,7 @@ function renderOffers(request: TowingRequestRecord, isBusy = false) {
         onReject={() => {}}
         onCancel={() => {}}
       />
-    </ThemeProvider>,
+    </ArabicOnlyScope>,
   );
 }
 
