@@ -1,6 +1,7 @@
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLoadOrder } from '../../../../core/state/LoadOrder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -23,22 +24,20 @@ function CustomerAccessoryOrdersView() {
   const palette = usePalette();
   const [isLoading, setIsLoading] = useState(true);
   const [orders, setOrders] = useState<readonly CustomerAccessoryOrderModel[]>([]);
-  const mounted = useRef(false);
+  // A list that arrives after the page has gone is dropped.
+  const loads = useLoadOrder();
 
   const loadOrders = useCallback(async () => {
+    const load = loads.start();
     setIsLoading(true);
     const result = await CustomerAccessoriesApiService.getCustomerOrders();
-    if (!mounted.current) return;
+    if (!load.isLatest()) return;
     setOrders(result);
     setIsLoading(false);
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadOrders();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadOrders]);
 
   let body;
