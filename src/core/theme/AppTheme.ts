@@ -49,6 +49,8 @@ const appBarLayout = {
     gridColumn: 2,
     justifySelf: 'center',
     minWidth: 0,
+    // A centred item is as wide as its unbroken text; this keeps it to its column.
+    maxWidth: '100%',
     fontSize: 18,
     fontWeight: 600,
     textAlign: 'center',

@@ -26,6 +26,8 @@ export const signal = {
   lightOrange: '#FFAB40',
   /** The snack bar that brings a status notification. */
   noticeOrange: '#D6710A',
+  /** Closed now: a service center that is not open. */
+  closedGrey: '#6B7280',
 } as const;
 
 /** The material hues that some screens name as such. */

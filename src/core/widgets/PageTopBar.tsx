@@ -34,7 +34,10 @@ export function PageTopBar({
             <BackIcon />
           </IconButton>
         )}
-        <Typography component="h1">{title}</Typography>
+        {/* A title may be a name from the back end: its own direction decides where it is cut. */}
+        <Typography component="h1" dir="auto">
+          {title}
+        </Typography>
         {actions && <Box sx={{ display: 'flex', alignItems: 'center' }}>{actions}</Box>}
       </Toolbar>
       {children}

@@ -4,9 +4,12 @@ import { renderInApp } from '../../test/renderInApp';
 import { StatusPanel } from './StatusPanel';
 
 describe('StatusPanel', () => {
-  it('names its spinner while loading', () => {
-    renderInApp(<StatusPanel kind="loading" label="Loading bookings" />);
+  it('names its spinner while loading, and shows the name only when asked', () => {
+    const { rerender } = renderInApp(<StatusPanel kind="loading" label="Loading bookings" />);
     expect(screen.getByRole('progressbar', { name: 'Loading bookings' })).toBeInTheDocument();
+    expect(screen.queryByText('Loading bookings')).not.toBeInTheDocument();
+    rerender(<StatusPanel kind="loading" label="Loading bookings" showLabel />);
+    expect(screen.getByText('Loading bookings')).toBeVisible();
   });
 
   it.each([

@@ -18,6 +18,8 @@ export type StatusPanelProps = {
       kind: 'loading';
       /** What is loading, for a screen reader. */
       label: string;
+      /** Also show the label under the spinner. */
+      showLabel?: boolean;
     }
   | {
       kind: 'error';
@@ -53,6 +55,11 @@ export function StatusPanel(props: StatusPanelProps) {
     return (
       <Box sx={box}>
         <CircularProgress aria-label={props.label} />
+        {props.showLabel && (
+          <Typography aria-hidden sx={{ mt: 1, fontSize: 14, color: 'text.secondary' }}>
+            {props.label}
+          </Typography>
+        )}
       </Box>
     );
   }
