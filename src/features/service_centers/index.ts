@@ -5,3 +5,4 @@ export { ServiceCenter } from './domain/entities/ServiceCenter';
 export { ServiceItem, type PriceType } from './domain/entities/ServiceItem';
 export { SpecialPackage } from './domain/entities/SpecialPackage';
 export { WorkingHours } from './domain/entities/WorkingHours';
+export { ServiceCentersListScreen, type ServiceCentersListScreenProps } from './presentation/screens/ServiceCentersListScreen';

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { wireDestinations } from '../../../core/navigation/destinations';
+import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../core/placeholderPhone';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { renderInApp } from '../../../test/renderInApp';
 import { authSession } from '../../auth';
@@ -18,6 +19,16 @@ vi.mock('../../accessories', () => ({
 vi.mock('../../maintenance_request', () => ({
   CreateMaintenanceRequestScreen: ({ isDark }: ThemeSwitches) => <p>new maintenance request, dark {String(isDark)}</p>,
   CustomerRequestsListScreen: () => <p>maintenance requests list</p>,
+}));
+vi.mock('../../service_centers', () => ({
+  ServiceCentersListScreen: ({ isDark, customerLat, customerLng }: { isDark: boolean; customerLat: number; customerLng: number }) => (
+    <p>service centers at {customerLat}, {customerLng}, dark {String(isDark)}</p>
+  ),
+}));
+vi.mock('../../notifications', () => ({
+  NotificationsScreen: ({ isDark, customerPhone }: { isDark: boolean; customerPhone: string }) => (
+    <p>notifications of {customerPhone}, dark {String(isDark)}</p>
+  ),
 }));
 
 wireDestinations({
@@ -56,37 +67,39 @@ describe('HomePreviewScreen', () => {
     expect(screen.getByText('maintenance requests list')).toBeInTheDocument();
   });
 
-  type Outcome = 'car wash' | 'towing' | 'accessories' | 'new request' | 'coming soon' | 'requests tab';
+  type Outcome = 'car wash' | 'towing' | 'accessories' | 'new request' | 'service centers' | 'notifications' | 'coming soon' | 'requests tab';
   /** What each entry that opens a page shows. */
   const pageOf: Partial<Record<Outcome, string>> = {
     'car wash': 'car wash discovery',
     towing: 'towing',
     accessories: 'accessories discovery',
     'new request': 'new maintenance request, dark true',
+    'service centers': 'service centers at 30.0444, 31.2357, dark true',
+    notifications: `notifications of ${PLACEHOLDER_CUSTOMER_PHONE}, dark true`,
   };
   const button = (name: RegExp | string) => () => screen.getByRole('button', { name });
   it.each<[string, Outcome, () => HTMLElement]>([
-    ['bell', 'coming soon', () => screen.getByTestId('notifications_icon_button')],
+    ['bell', 'notifications', () => screen.getByTestId('notifications_icon_button')],
     ['header SOS', 'towing', () => screen.getAllByRole('button', { name: 'SOS' })[0]],
     ['banner SOS', 'towing', () => screen.getAllByRole('button', { name: 'SOS' })[1]],
-    ['View All', 'coming soon', button('View All')],
-    ['More', 'coming soon', button('More')],
-    ['Maintenance category', 'coming soon', button(/^Maintenance/)],
+    ['View All', 'service centers', button('View All')],
+    ['More', 'service centers', button('More')],
+    ['Maintenance category', 'service centers', button(/^Maintenance/)],
     ['Car Wash category', 'car wash', button(/^Car Wash/)],
     ['Accessories category', 'accessories', button(/Parts & Store/)],
     ['Diagnostics category', 'new request', button(/^Diagnostics/)],
     ['first slide', 'towing', button('Dispatch Now')],
     ['second slide', 'car wash', button('Book Now')],
-    ['third slide', 'coming soon', button('Find Center')],
-    ['a quick service', 'coming soon', button('Key Lockout')],
-    ['a deal', 'coming soon', button(/^Book: Royal Wash/)],
-    ['Browse Centers', 'coming soon', button(/^Browse Centers & Prices/)],
+    ['third slide', 'service centers', button('Find Center')],
+    ['a quick service', 'service centers', button('Key Lockout')],
+    ['a deal', 'service centers', button(/^Book: Royal Wash/)],
+    ['Browse Centers', 'service centers', button(/^Browse Centers & Prices/)],
     ['Book Maintenance', 'new request', button(/^Book Maintenance Appointment/)],
     ['My Requests', 'requests tab', button(/^My Requests & Follow Up/)],
     ['Mobile Mechanic', 'new request', button(/Mobile Mechanic/)],
     ['Wash & Detail', 'car wash', button(/Wash & Detail/)],
     ['Accessories card', 'accessories', button(/Parts & Accessories/)],
-    ['Battery & Tires', 'coming soon', button(/Battery & Tires/)],
+    ['Battery & Tires', 'service centers', button(/Battery & Tires/)],
   ])('%s leads to %s', async (_, outcome, target) => {
     const user = renderHub();
     await user.click(target());
@@ -102,11 +115,11 @@ describe('HomePreviewScreen', () => {
     }
   });
 
-  it('submitting a search opens the centers entry and keeps the text', async () => {
+  it('submitting a search opens the centers list and keeps the text', async () => {
     const user = renderHub();
     const search = screen.getByRole('textbox', { name: 'Search workshop, wash...' });
     await user.type(search, 'brakes{Enter}');
-    expect(await screen.findByText(COMING_SOON)).toBeInTheDocument();
+    expect(await screen.findByText(pageOf['service centers'] as string)).toBeInTheDocument();
     expect(search).toHaveValue('brakes');
   });
 

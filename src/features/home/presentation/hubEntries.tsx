@@ -3,6 +3,7 @@ import { tr } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import type { NavigatorApi } from '../../../core/navigation/Navigator';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../core/placeholderPhone';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 
 const CarWashDiscoveryScreen = lazyScreen(() =>
@@ -15,6 +16,12 @@ const AccessoriesDiscoveryPage = lazyScreen(() => import('../../accessories').th
 const CreateMaintenanceRequestScreen = lazyScreen(() =>
   import('../../maintenance_request').then((m) => m.CreateMaintenanceRequestScreen),
 );
+const ServiceCentersListScreen = lazyScreen(() => import('../../service_centers').then((m) => m.ServiceCentersListScreen));
+const NotificationsScreen = lazyScreen(() => import('../../notifications').then((m) => m.NotificationsScreen));
+
+/** Where the service-center list measures distances from: central Cairo, whatever place the header shows. */
+const CUSTOMER_LAT = 30.0444;
+const CUSTOMER_LNG = 31.2357;
 
 /** What an entry may use: the hub's page stack, its own switches and its tab. */
 export interface HubEntryContext {
@@ -36,8 +43,8 @@ function showComingSoon(): void {
 
 /** Every way out of the hub. Each entry passes exactly what its screen takes. */
 export const hubEntries = {
-  openServiceList(_hub: HubEntryContext) {
-    showComingSoon();
+  openServiceList({ navigator, switches }: HubEntryContext) {
+    void navigator.push(<ServiceCentersListScreen {...switches} customerLat={CUSTOMER_LAT} customerLng={CUSTOMER_LNG} />);
   },
   triggerEmergencySOS({ navigator }: HubEntryContext) {
     void navigator.push(<CustomerWinchScreen />);
@@ -52,8 +59,8 @@ export const hubEntries = {
   openAccessories({ navigator }: HubEntryContext) {
     void navigator.push(<AccessoriesDiscoveryPage />);
   },
-  openNotifications(_hub: HubEntryContext) {
-    showComingSoon();
+  openNotifications({ navigator, switches }: HubEntryContext) {
+    void navigator.push(<NotificationsScreen isDark={switches.isDark} customerPhone={PLACEHOLDER_CUSTOMER_PHONE} />);
   },
   openRequestsTab({ selectTab }: HubEntryContext) {
     selectTab(REQUESTS_TAB_INDEX);

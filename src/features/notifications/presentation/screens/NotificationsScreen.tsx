@@ -1,0 +1,205 @@
+import Build from '@mui/icons-material/BuildCircle';
+import Cancel from '@mui/icons-material/Cancel';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import Refresh from '@mui/icons-material/Refresh';
+import TaskAlt from '@mui/icons-material/TaskAlt';
+import Warning from '@mui/icons-material/Warning';
+import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { tr, useTr } from '../../../../core/language/AppLanguage';
+import { useLoadOrder } from '../../../../core/state/LoadOrder';
+import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
+import { brand, material } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
+import { BidiText } from '../../../../core/widgets/BidiText';
+import { NotificationRepositoryImpl } from '../../data/repositories/NotificationRepositoryImpl';
+import type { AppNotification } from '../../domain/entities/AppNotification';
+import type { NotificationRepository } from '../../domain/repositories/NotificationRepository';
+
+export interface NotificationsScreenProps {
+  /** The opener's theme when it was created; picks the page's palette. */
+  isDark: boolean;
+  customerPhone: string;
+  /** The screen's own repository unless one is given. */
+  repository?: NotificationRepository;
+}
+
+/** The colour and icon of each kind of notification; anything else is general news. */
+const KINDS: Record<string, { colour: string; icon: ReactNode }> = {
+  request_accepted: { colour: brand.green, icon: <CheckCircle /> },
+  service_started: { colour: material.blue, icon: <Build /> },
+  service_completed: { colour: material.green, icon: <TaskAlt /> },
+  request_rejected: { colour: brand.red, icon: <Cancel /> },
+  request_cancelled: { colour: material.orange, icon: <Warning /> },
+};
+const GENERAL = { colour: brand.orange, icon: <NotificationsActive /> };
+
+/** The customer's notifications: a tap marks one read, "Mark all as read" the rest. */
+export function NotificationsScreen(props: NotificationsScreenProps) {
+  return (
+    <CreatedThemeScope isDark={props.isDark}>
+      <Notifications {...props} />
+    </CreatedThemeScope>
+  );
+}
+
+function NotificationCard({ notification, onTap }: { notification: AppNotification; onTap: () => void }) {
+  const palette = usePalette();
+  const kind = Object.hasOwn(KINDS, notification.type) ? KINDS[notification.type] : GENERAL;
+  const unreadTint = `${brand.orange}${palette.isDark ? '1F' : '0F'}`;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="notification_card"
+      data-read={notification.isRead}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1.5,
+        p: 1.75,
+        textAlign: 'start',
+       
+        borderRadius: '16px',
+        bgcolor: notification.isRead ? palette.card : unreadTint,
+        border: `1px solid ${notification.isRead ? palette.border : `${brand.orange}33`}`,
+        color: palette.text,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{ width: 42, height: 42, flexShrink: 0, borderRadius: '50%', display: 'grid', placeItems: 'center', color: kind.colour, bgcolor: `${kind.colour}26` }}
+      >
+        {kind.icon}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <BidiText component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 14.5, fontWeight: notification.isRead ? 700 : 800 }}>
+            {notification.title}
+          </BidiText>
+          {!notification.isRead && <Box data-testid="unread_dot" sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: brand.orange, flexShrink: 0 }} />}
+        </Box>
+        <BidiText sx={{ mt: 0.5, fontSize: 13, color: palette.textSecondary }}>{notification.body}</BidiText>
+        <Typography sx={{ mt: 0.75, fontSize: 12, color: palette.textMuted }}>
+          {notification.requestId !== '' && (
+            <>
+              <Box component="bdi" sx={{ color: brand.orange, fontWeight: 700 }}>
+                {notification.requestId}
+              </Box>
+              {' • '}
+            </>
+          )}
+          <bdi>{notification.clockText}</bdi>
+        </Typography>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function Notifications({ customerPhone, repository: given }: NotificationsScreenProps) {
+  const t = useTr();
+  const palette = usePalette();
+  const loadOrder = useLoadOrder();
+  const [repository] = useState<NotificationRepository>(() => given ?? new NotificationRepositoryImpl());
+  const [notifications, setNotifications] = useState<readonly AppNotification[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const loadNotifications = useCallback(async () => {
+    const load = loadOrder.start();
+    setIsLoading(true);
+    try {
+      const loaded = await repository.getNotifications(customerPhone);
+      if (!load.isLatest()) return;
+      setNotifications(loaded);
+    } catch {
+      if (!load.isLatest()) return;
+      showSnackBar(tr("Couldn't load your notifications. Check your connection and try again.", 'تعذر تحميل الإشعارات، تحقق من اتصالك وحاول مرة أخرى'), { tone: 'error' });
+    }
+    setIsLoading(false);
+  }, [loadOrder, repository, customerPhone]);
+
+  useEffect(() => {
+    void loadNotifications();
+  }, [loadNotifications]);
+
+  const markOneAsRead = async (notification: AppNotification) => {
+    if (notification.isRead) return;
+    const marked = await repository.markAsRead(notification.id);
+    if (!marked) {
+      showSnackBar(tr("Couldn't mark the notification as read", 'تعذر تحديد الإشعار كمقروء'), { tone: 'error' });
+      return;
+    }
+    setNotifications((list) => {
+      const at = list.findIndex((n) => n.id === notification.id);
+      return at < 0 ? list : list.map((n, i) => (i === at ? n.copyWith({ isRead: true }) : n));
+    });
+  };
+
+  const markAllAsRead = async () => {
+    const marked = await repository.markAllAsRead(customerPhone);
+    if (!marked) {
+      showSnackBar(tr("Couldn't mark your notifications as read", 'تعذر تحديد الإشعارات كمقروءة'), { tone: 'error' });
+      return;
+    }
+    setNotifications((list) => list.map((n) => n.copyWith({ isRead: true })));
+    showSnackBar(tr('All notifications marked as read', 'تم تحديد جميع الإشعارات كمقروءة'), { tone: 'success', icon: <TaskAlt fontSize="small" /> });
+  };
+
+  const hasUnread = notifications.some((n) => !n.isRead);
+
+  const body = () => {
+    if (isLoading) return <StatusPanel kind="loading" label={t('Loading notifications', 'جارٍ تحميل الإشعارات')} />;
+    if (notifications.length === 0) {
+      return (
+        <StatusPanel
+          kind="empty"
+          icon={
+            <Box aria-hidden sx={{ width: 88, height: 88, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${brand.orange}1F`, color: brand.orange }}>
+              <NotificationsNone sx={{ fontSize: 44 }} />
+            </Box>
+          }
+          title={t('No notifications right now', 'لا توجد تنبيهات جديدة')}
+        />
+      );
+    }
+    return (
+      <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={loadNotifications}>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.25, minHeight: 'calc(100% + 1px)' }}>
+          {notifications.map((n, i) => (
+            <li key={`${i}-${n.id}`}>
+              <NotificationCard notification={n} onTap={() => void markOneAsRead(n)} />
+            </li>
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
+      <PageTopBar
+        backLabel={t('Back', 'رجوع')}
+        title={t('Notifications & Alerts', 'التنبيهات والإشعارات')}
+        actions={
+          <>
+            {hasUnread && (
+              <Button onClick={() => void markAllAsRead()} sx={{ fontSize: 12.5, fontWeight: 700, color: brand.orange, minWidth: 0, px: 1, whiteSpace: 'nowrap' }}>
+                {t('Mark all as read', 'تحديد الكل كمقروء')}
+              </Button>
+            )}
+            <IconButton aria-label={t('Refresh', 'تحديث')} onClick={() => void loadNotifications()} sx={{ color: palette.text }}>
+              <Refresh />
+            </IconButton>
+          </>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body()}</Box>
+    </Box>
+  );
+}

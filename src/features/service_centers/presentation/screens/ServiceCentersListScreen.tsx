@@ -1,0 +1,222 @@
+import CarCrash from '@mui/icons-material/CarCrash';
+import Close from '@mui/icons-material/Close';
+import LocationOn from '@mui/icons-material/LocationOn';
+import NearMe from '@mui/icons-material/NearMe';
+import Search from '@mui/icons-material/Search';
+import Star from '@mui/icons-material/Star';
+import WifiOff from '@mui/icons-material/WifiOff';
+import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTr } from '../../../../core/language/AppLanguage';
+import { useNavigator } from '../../../../core/navigation/Navigator';
+import { describeError } from '../../../../core/network/http';
+import { useLoadOrder } from '../../../../core/state/LoadOrder';
+import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
+import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
+import { brand } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
+import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
+import { SwitchButtons } from '../../../../core/widgets/SwitchButtons';
+import { ServiceCentersRepositoryImpl } from '../../data/repositories/ServiceCentersRepositoryImpl';
+import { ALL_CATEGORIES, filterAndSortCenters, type CenterSortKey } from '../../domain/centerFilters';
+import type { ServiceCenter } from '../../domain/entities/ServiceCenter';
+import type { ServiceCentersRepository } from '../../domain/repositories/ServiceCentersRepository';
+import { ServiceCategoryChip } from '../widgets/ServiceCategoryChip';
+import { ServiceCenterCard } from '../widgets/ServiceCenterCard';
+import { ServiceCenterDetailsScreen } from './ServiceCenterDetailsScreen';
+
+export interface ServiceCentersListScreenProps extends ThemeSwitches {
+  customerLat: number;
+  customerLng: number;
+  /** The screen's own repository unless one is given. */
+  repository?: ServiceCentersRepository;
+}
+
+const CATEGORIES = [ALL_CATEGORIES, 'صيانة ميكانيكية', 'فحص كمبيوتر', 'تكييف سيارات', 'تغيير زيوت وفلاتر', 'بطاريات', 'عفشة ومساعدين'] as const;
+
+/** The approved centers around the customer; search, chips and sort work on the loaded list. */
+export function ServiceCentersListScreen(props: ServiceCentersListScreenProps) {
+  return (
+    <CreatedThemeScope isDark={props.isDark}>
+      <ServiceCentersList {...props} />
+    </CreatedThemeScope>
+  );
+}
+
+function ServiceCentersList({ customerLat, customerLng, repository: given, ...switches }: ServiceCentersListScreenProps) {
+  const t = useTr();
+  const palette = usePalette();
+  const navigator = useNavigator();
+  const loadOrder = useLoadOrder();
+  const [repository] = useState<ServiceCentersRepository>(() => given ?? new ServiceCentersRepositoryImpl());
+  const [searchText, setSearchText] = useState('');
+  const [allCenters, setAllCenters] = useState<readonly ServiceCenter[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [selectedCategory, setSelectedCategory] = useState<string>(ALL_CATEGORIES);
+  const [sortBy, setSortBy] = useState<CenterSortKey>('distance');
+
+  const shownCenters = useMemo(
+    () => filterAndSortCenters(allCenters, searchText, selectedCategory, sortBy),
+    [allCenters, searchText, selectedCategory, sortBy],
+  );
+
+  // A load sends the category and sort key chosen when it starts; choosing alone loads nothing.
+  const loadServiceCenters = useCallback(
+    async (category: string, sort: CenterSortKey) => {
+      const load = loadOrder.start();
+      setIsLoading(true);
+      setErrorMessage(null);
+      try {
+        const centers = await repository.getApprovedServiceCenters(category, sort, customerLat, customerLng);
+        if (!load.isLatest()) return;
+        setAllCenters(centers);
+      } catch (error) {
+        if (!load.isLatest()) return;
+        setErrorMessage(describeError(error));
+      }
+      setIsLoading(false);
+    },
+    [loadOrder, repository, customerLat, customerLng],
+  );
+  const reload = () => loadServiceCenters(selectedCategory, sortBy);
+
+  useEffect(() => {
+    void loadServiceCenters(ALL_CATEGORIES, 'distance');
+  }, [loadServiceCenters]);
+
+  const openDetails = (center: ServiceCenter) => {
+    void navigator.push(<ServiceCenterDetailsScreen center={center} {...switches} />);
+  };
+
+  const content = () => {
+    if (isLoading) return <StatusPanel kind="loading" label={t('Loading verified service centers...', 'جاري تحميل مراكز الصيانة المعتمدة...')} showLabel />;
+    if (errorMessage !== null) {
+      return (
+        <StatusPanel
+          kind="error"
+          icon={<WifiOff sx={{ color: brand.red }} aria-hidden />}
+          title={t('Failed to load service centers. Please check your network connection.', 'تعذر تحميل مراكز الصيانة، يرجى التحقق من الاتصال')}
+          message={errorMessage}
+          retryLabel={t('Retry', 'إعادة المحاولة')}
+          onRetry={() => void reload()}
+        />
+      );
+    }
+    if (shownCenters.length === 0) {
+      return (
+        <StatusPanel
+          kind="empty"
+          icon={<CarCrash sx={{ color: palette.textMuted }} aria-hidden />}
+          title={t('No service centers found', 'لا توجد مراكز صيانة مطابقة')}
+          message={t('Try searching with another keyword or change the category filter.', 'جرب البحث بكلمة مختلفة أو اختر تصنيف صيانة آخر')}
+        />
+      );
+    }
+    return (
+      <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={reload}>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {shownCenters.map((center) => (
+            <li key={center.id}>
+              <ServiceCenterCard center={center} onTap={() => openDetails(center)} />
+            </li>
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
+      <PageTopBar
+        backLabel={t('Back', 'رجوع')}
+        title={
+          <>
+            <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 17, lineHeight: 1.3 }}>
+              {t('Approved Service Centers', 'مراكز الصيانة المعتمدة')}
+            </Box>
+            <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 12, fontWeight: 400, color: palette.textSecondary, lineHeight: 1.3 }}>
+              {t('Certified Auto Repair Centers', 'مراكز صيانة سيارات معتمدة')}
+            </Box>
+          </>
+        }
+        actions={<SwitchButtons {...switches} />}
+      />
+
+      <Box sx={{ flexShrink: 0, px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'stretch' }}>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              px: 1.5,
+              height: 46,
+              borderRadius: '14px',
+              bgcolor: palette.inputFill,
+              border: `1.2px solid ${palette.border}`,
+              '&:focus-within': { borderColor: brand.orange },
+            }}
+          >
+            <Search sx={{ color: brand.orange, fontSize: 21, flexShrink: 0 }} aria-hidden />
+            <InputBase
+              value={searchText}
+              onChange={(e) => setSearchText(e.target.value)}
+              placeholder={t('Search center name, service, or area...', 'ابحث باسم المركز، الخدمة، أو الحي...')}
+              inputProps={{ 'aria-label': t('Search center name, service, or area...', 'ابحث باسم المركز، الخدمة، أو الحي...'), enterKeyHint: 'search' }}
+              sx={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.text, '& input::placeholder': { color: palette.textMuted, opacity: 1 } }}
+            />
+            {searchText !== '' && (
+              <IconButton size="small" aria-label={t('Clear search', 'مسح البحث')} onClick={() => setSearchText('')} sx={{ color: palette.textSecondary, mx: -0.5 }}>
+                <Close sx={{ fontSize: 18 }} />
+              </IconButton>
+            )}
+          </Box>
+          <ButtonBase
+            onClick={() => setSortBy((s) => (s === 'distance' ? 'rating' : 'distance'))}
+            data-testid="service_centers_sort"
+            sx={{
+              flexShrink: 0,
+              gap: 0.5,
+              px: 1.5,
+              borderRadius: '14px',
+             
+              fontSize: 13,
+              fontWeight: 700,
+              color: brand.orange,
+              bgcolor: `${brand.orange}1A`,
+              border: `1px solid ${brand.orange}66`,
+            }}
+          >
+            {sortBy === 'distance' ? <NearMe sx={{ fontSize: 18 }} aria-hidden /> : <Star sx={{ fontSize: 18 }} aria-hidden />}
+            {sortBy === 'distance' ? t('Nearest', 'الأقرب') : t('Top Rated', 'التقييم')}
+          </ButtonBase>
+        </Box>
+
+        <Box role="group" aria-label={t('Categories', 'التصنيفات')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', mx: -2, px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+          {CATEGORIES.map((category) => (
+            <ServiceCategoryChip
+              key={category}
+              label={category === ALL_CATEGORIES ? t('All', 'جميع الخدمات') : category}
+              isSelected={category === selectedCategory}
+              onTap={() => setSelectedCategory(category)}
+            />
+          ))}
+        </Box>
+
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: palette.textSecondary, pb: 1 }}>
+          <LocationOn sx={{ fontSize: 16, color: brand.orange, flexShrink: 0 }} aria-hidden />
+          <Typography sx={{ fontSize: 12 }}>
+            {t('Distances accurately calculated from your current location in Cairo', 'يتم حساب المسافات بدقة بالنسبة لموقعك الحالي في القاهرة')}
+          </Typography>
+        </Box>
+      </Box>
+
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{content()}</Box>
+    </Box>
+  );
+}
