@@ -1,24 +1,25 @@
 import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
 import Language from '@mui/icons-material/Language';
 import LightModeOutlined from '@mui/icons-material/LightModeOutlined';
-import { IconButton, Tooltip } from '@mui/material';
-import type { ThemeSwitches } from '../theme/ThemeSwitches';
+import { IconButton } from '@mui/material';
+import { brand, material } from '../theme/palette';
 
-/** An app bar's language and theme buttons; their titles are English in both languages. */
-export function SwitchButtons({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {
+// The colours sit on the icons: an app bar gives its buttons the bar's own colour.
+
+/** The app bar's language button: an orange globe. */
+export function LanguageButton({ onClick }: { onClick: () => void }) {
   return (
-    <>
-      <Tooltip title="Language">
-        <IconButton aria-label="Language" onClick={onToggleLanguage}>
-          <Language />
-        </IconButton>
-      </Tooltip>
-      <Tooltip title="Theme">
-        {/* A sun while the screen was created dark, else a moon. */}
-        <IconButton aria-label="Theme" onClick={onToggleTheme}>
-          {isDark ? <LightModeOutlined /> : <DarkModeOutlined />}
-        </IconButton>
-      </Tooltip>
-    </>
+    <IconButton aria-label="Language" title="Language" onClick={onClick}>
+      <Language sx={{ color: brand.orange }} />
+    </IconButton>
+  );
+}
+
+/** The app bar's theme button: an amber sun while the screen was created dark, else a moon. */
+export function ThemeButton({ isDark, onClick }: { isDark: boolean; onClick: () => void }) {
+  return (
+    <IconButton aria-label="Theme" title="Theme" onClick={onClick}>
+      {isDark ? <LightModeOutlined sx={{ color: material.amber }} /> : <DarkModeOutlined />}
+    </IconButton>
   );
 }

@@ -38,9 +38,9 @@ import { LocationInputWidget } from '../widgets/LocationInputWidget';
 import { RequestSuccessDialog } from '../widgets/RequestSuccessDialog';
 import { RequestTypeSelector } from '../widgets/RequestTypeSelector';
 import { ServiceSelectionSheet } from '../widgets/ServiceSelectionSheet';
-import { LanguageButton, ThemeButton } from '../widgets/SwitchButtons';
+import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
 import { VehicleSelectorCard } from '../widgets/VehicleSelectorCard';
-import { BidiText } from '../widgets/BidiText';
+import { BidiText } from '../../../../core/widgets/BidiText';
 
 export interface CreateMaintenanceRequestScreenProps extends ThemeSwitches {
   /** The center the request is for; none from the hub and the requests list. */

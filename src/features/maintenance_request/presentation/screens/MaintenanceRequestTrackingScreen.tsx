@@ -22,12 +22,12 @@ import type { MaintenanceRequest } from '../../domain/entities/MaintenanceReques
 import { estimatedPriceText } from '../../domain/estimatedPriceText';
 import type { MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
 import { cancelFailureText, cancellationOffer, showsStepper } from '../trackingRules';
-import { BidiText } from '../widgets/BidiText';
+import { BidiText } from '../../../../core/widgets/BidiText';
 import { BusyLine } from '../widgets/BusyLine';
 import { CancelRequestDialog } from '../widgets/CancelRequestDialog';
 import { RequestStatusBadge } from '../widgets/RequestStatusBadge';
 import { requestTypeText } from '../widgets/requestTexts';
-import { LanguageButton, ThemeButton } from '../widgets/SwitchButtons';
+import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
 import { TimelineStepper, TintedNotice, TrackingCard } from '../widgets/TrackingParts';
 
 export interface MaintenanceRequestTrackingScreenProps extends ThemeSwitches {

@@ -9,7 +9,7 @@ import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import { brand, paletteFor } from '../../../../core/theme/palette';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { estimatedPriceText } from '../../domain/estimatedPriceText';
-import { BidiText } from './BidiText';
+import { BidiText } from '../../../../core/widgets/BidiText';
 import { RequestStatusBadge } from './RequestStatusBadge';
 
 function IconLine({ icon, children, isDark }: { icon: ReactNode; children: ReactNode; isDark: boolean }) {

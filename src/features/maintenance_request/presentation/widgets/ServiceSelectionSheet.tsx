@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { brand, paletteFor } from '../../../../core/theme/palette';
 import type { ServiceItem } from '../../../service_centers';
-import { BidiText } from './BidiText';
+import { BidiText } from '../../../../core/widgets/BidiText';
 
 export interface ServiceSelectionSheetProps {
   services: readonly ServiceItem[];

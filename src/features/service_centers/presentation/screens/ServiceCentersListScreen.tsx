@@ -18,7 +18,7 @@ import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
-import { SwitchButtons } from '../../../../core/widgets/SwitchButtons';
+import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
 import { ServiceCentersRepositoryImpl } from '../../data/repositories/ServiceCentersRepositoryImpl';
 import { ALL_CATEGORIES, filterAndSortCenters, type CenterSortKey } from '../../domain/centerFilters';
 import type { ServiceCenter } from '../../domain/entities/ServiceCenter';
@@ -142,7 +142,12 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
             </Box>
           </>
         }
-        actions={<SwitchButtons {...switches} />}
+        actions={
+          <>
+            <LanguageButton onClick={switches.onToggleLanguage} />
+            <ThemeButton isDark={switches.isDark} onClick={switches.onToggleTheme} />
+          </>
+        }
       />
 
       <Box sx={{ flexShrink: 0, px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
