@@ -46,7 +46,6 @@ function renderHub(userName = 'Yazan Atef') {
 
 const pages = () => document.querySelectorAll('.zelvo-page');
 const selectedTab = () => screen.getByRole('tab', { selected: true });
-const COMING_SOON = 'This service is coming soon';
 
 describe('HomePreviewScreen', () => {
   it('greets by name and initial', () => {
@@ -67,7 +66,7 @@ describe('HomePreviewScreen', () => {
     expect(screen.getByText('maintenance requests list')).toBeInTheDocument();
   });
 
-  type Outcome = 'car wash' | 'towing' | 'accessories' | 'new request' | 'service centers' | 'notifications' | 'coming soon' | 'requests tab';
+  type Outcome = 'car wash' | 'towing' | 'accessories' | 'new request' | 'service centers' | 'notifications' | 'requests tab';
   /** What each entry that opens a page shows. */
   const pageOf: Partial<Record<Outcome, string>> = {
     'car wash': 'car wash discovery',
@@ -109,9 +108,7 @@ describe('HomePreviewScreen', () => {
       expect(pages()).toHaveLength(2);
     } else {
       expect(pages()).toHaveLength(1);
-      expect(selectedTab()).toHaveTextContent(outcome === 'requests tab' ? 'Requests' : 'Home');
-      if (outcome === 'coming soon') expect(await screen.findByText(COMING_SOON)).toBeInTheDocument();
-      else expect(screen.queryByText(COMING_SOON)).not.toBeInTheDocument();
+      expect(selectedTab()).toHaveTextContent('Requests');
     }
   });
 

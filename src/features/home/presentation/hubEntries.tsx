@@ -1,10 +1,7 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { tr } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import type { NavigatorApi } from '../../../core/navigation/Navigator';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../core/placeholderPhone';
-import { showSnackBar } from '../../../core/widgets/snackBar';
 
 const CarWashDiscoveryScreen = lazyScreen(() =>
   import('../../car_wash').then((m) => m.CarWashDiscoveryScreen),
@@ -32,14 +29,6 @@ export interface HubEntryContext {
 }
 
 const REQUESTS_TAB_INDEX = 1;
-
-/** For the services whose screens are not in the app yet: say so and open nothing. */
-function showComingSoon(): void {
-  showSnackBar(tr('This service is coming soon', 'هذه الخدمة قادمة قريباً'), {
-    tone: 'info',
-    icon: <InfoOutlined fontSize="small" />,
-  });
-}
 
 /** Every way out of the hub. Each entry passes exactly what its screen takes. */
 export const hubEntries = {
