@@ -88,4 +88,31 @@ test('a center opens its services, packages and hours, in Arabic too', async ({ 
     const note = await snack.boundingBox();
     return note !== null && bar !== null && note.y + note.height <= bar.y;
   }).toBe(true);
+
+  // The booking bar opens the new-request form for this center; going back returns here.
+  await details.getByTestId('book_maintenance_button').click();
+  await expect(topPage(page).getByTestId('selected_center_name')).toHaveText(HELIOPOLIS);
+  await topPage(page).getByRole('button', { name: 'رجوع' }).click();
+  await expect(topPage(page).getByRole('heading', { name: HELIOPOLIS, level: 1 })).toBeVisible();
+});
+
+test('a request booked from a center reaches the back end for that center', async ({ page }) => {
+  await signIn(page);
+  // The welcome snack bar would lie over the form's submit button, which is not a fixed bottom bar.
+  await expect(page.getByText('Logged in successfully!')).toBeHidden();
+  const posted: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/maintenance-requests') posted.push(r);
+  });
+  await openCenters(page);
+  await cards(page).filter({ hasText: ZAMALEK }).click();
+  await topPage(page).getByTestId('book_maintenance_button').click();
+  await expect(topPage(page).getByTestId('selected_center_name')).toHaveText(ZAMALEK);
+  await topPage(page).getByRole('textbox', { name: 'Problem Description' }).fill('صوت غريب في الفرامل الأمامية');
+  await topPage(page).getByRole('button', { name: 'Submit Maintenance Request' }).click();
+
+  await expect(page.getByRole('dialog').filter({ hasText: 'Request Submitted Successfully!' })).toBeVisible();
+  expect(posted).toHaveLength(1);
+  expect(posted[0].postDataJSON()).toMatchObject({ serviceCenterId: '6660a1f2c3d4e5f600000001', serviceCenterName: ZAMALEK });
+  expect(posted[0].headers().authorization).toMatch(/^Bearer \S+$/);
 });
