@@ -77,12 +77,16 @@ test.describe('home hub', () => {
     await expect(page.getByRole('button', { name: /^My Requests & Follow Up/ })).toBeHidden();
   });
 
-  test('the search text and the feed scroll survive a submit and a trip to another tab', async ({ page }) => {
+  test('a search submit opens the centers list; the text and the feed scroll survive it and a trip to another tab', async ({ page }) => {
     const search = page.getByRole('textbox', { name: 'Search workshop, wash...' });
     await search.fill('brake pads');
     await search.press('Enter');
-    await expect(page.getByText('This service is coming soon')).toBeVisible();
+    // The centers list opens with no query; coming back, the text is still there.
+    await expect(page.getByRole('heading', { name: 'Approved Service Centers' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Search center name, service, or area...' })).toHaveValue('');
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(pages(page)).toHaveCount(1);
+    await expect(search).toHaveValue('brake pads');
 
     const feed = page.locator('#hub-panel-home');
     await feed.evaluate((el) => el.scrollTo(0, 600));
