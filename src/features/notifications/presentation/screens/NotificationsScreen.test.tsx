@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { renderInAppFrame } from '../../../../test/renderInAppFrame';
+import userEvent from '@testing-library/user-event';
+import { renderInApp } from '../../../../test/renderInApp';
 import { AppNotification } from '../../domain/entities/AppNotification';
 import type { NotificationRepository } from '../../domain/repositories/NotificationRepository';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -30,7 +31,7 @@ function repository(list: AppNotification[] | Error, marks = { one: true, all: t
 }
 
 const open = (repo: NotificationRepository, isArabic = false) =>
-  renderInAppFrame(<NotificationsScreen isDark customerPhone="01000000000" repository={repo} />, { isArabic });
+  ({ ...renderInApp(<NotificationsScreen isDark customerPhone="01000000000" repository={repo} />, { language: isArabic ? 'ar' : 'en' }), user: userEvent.setup() });
 const cards = () => screen.queryAllByTestId('notification_card');
 const readFlags = () => cards().map((c) => c.dataset.read);
 

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { wireDestinations } from '../../../../core/navigation/destinations';
-import { renderInAppFrame } from '../../../../test/renderInAppFrame';
+import { renderInApp } from '../../../../test/renderInApp';
 import { fallbackServiceCenters } from '../../data/repositories/fallbackServiceCenters';
 import { ServiceCenter } from '../../domain/entities/ServiceCenter';
 import { ServiceItem } from '../../domain/entities/ServiceItem';
@@ -19,7 +20,10 @@ wireDestinations({
 
 const [first, second] = fallbackServiceCenters(30.0444, 31.2357);
 const switches = { onToggleTheme: () => {}, onToggleLanguage: () => {}, isDark: false };
-const open = (center: ServiceCenter, isArabic = false) => renderInAppFrame(<ServiceCenterDetailsScreen center={center} {...switches} />, { isArabic });
+const open = (center: ServiceCenter, isArabic = false) => ({
+  ...renderInApp(<ServiceCenterDetailsScreen center={center} {...switches} />, { language: isArabic ? 'ar' : 'en' }),
+  user: userEvent.setup(),
+});
 const serviceNames = () => screen.queryAllByTestId('service_item_card').map((card) => within(card).getByRole('heading').textContent);
 
 describe('ServiceCenterDetailsScreen', () => {

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { wireDestinations } from '../../../../core/navigation/destinations';
-import { renderInAppFrame } from '../../../../test/renderInAppFrame';
+import { renderInApp } from '../../../../test/renderInApp';
 import { fallbackServiceCenters } from '../../data/repositories/fallbackServiceCenters';
 import type { ServiceCenter } from '../../domain/entities/ServiceCenter';
 import type { ServiceCentersRepository } from '../../domain/repositories/ServiceCentersRepository';
@@ -34,7 +35,9 @@ const builtIn = () => fallbackServiceCenters(CAIRO.customerLat, CAIRO.customerLn
 const switches = { onToggleTheme: () => {}, onToggleLanguage: () => {}, isDark: true };
 
 function open(repository: ScriptedRepository, isArabic = false) {
-  return renderInAppFrame(<ServiceCentersListScreen {...switches} {...CAIRO} repository={repository} />, { isArabic });
+  // As in development, the first mount runs twice: two loads overlap.
+  const view = renderInApp(<ServiceCentersListScreen {...switches} {...CAIRO} repository={repository} />, { language: isArabic ? 'ar' : 'en', strictMode: true });
+  return { ...view, user: userEvent.setup() };
 }
 
 const cardNames = () => screen.queryAllByTestId('service_center_card').map((card) => within(card).getByRole('heading').textContent);
@@ -82,7 +85,6 @@ describe('ServiceCentersListScreen', () => {
 
   it('drops the answer of an older load that ends after a newer one', async () => {
     const repository = new ScriptedRepository();
-    // StrictMode mounts the screen twice, as development does: two loads overlap.
     open(repository);
     expect(repository.asked).toHaveLength(2);
     await repository.answer(1, builtIn().slice(0, 1));
