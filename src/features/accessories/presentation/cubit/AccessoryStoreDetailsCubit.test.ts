@@ -122,9 +122,12 @@ describe('submitOrder', () => {
     const first = cubit.submitOrder(null, 'pickup');
     expect(cubit.state.isSubmittingOrder).toBe(true);
     expect(await cubit.submitOrder(null, 'pickup')).toBeNull();
+    // A piece put in while the order is on its way was not ordered: it stays in the cart.
+    cubit.updateQuantity('rims', +1);
     answer(accepted);
     expect((await first)?.placed).toBe(true);
     expect(createOrder).toHaveBeenCalledTimes(1);
+    expect([...cubit.state.cartQuantities]).toEqual([['rims', 1]]);
   });
 
   it('sends nothing for an empty cart', async () => {

@@ -86,7 +86,12 @@ export class AccessoryStoreDetailsCubit extends StateHolder<AccessoryStoreDetail
     try {
       const order = await CustomerAccessoriesApiService.createOrder(this.storeId, items, fulfillmentType, deliveryAddress);
       if (order) {
-        this.emit(this.state.copyWith({ isSubmittingOrder: false, cartQuantities: new Map(), orderSuccessNumber: order.orderNumber }));
+        // Only what was ordered leaves the cart: a piece added while the order was on its way stays.
+        const rest = items.reduce(
+          (cart, { productId, quantity }) => withQuantity(cart, productId, (cart.get(productId) ?? 0) - quantity),
+          this.state.cartQuantities,
+        );
+        this.emit(this.state.copyWith({ isSubmittingOrder: false, cartQuantities: rest, orderSuccessNumber: order.orderNumber }));
         return { placed: true, orderNumber: order.orderNumber, fulfillmentType };
       }
       this.emit(this.state.copyWith({ isSubmittingOrder: false, errorMessage: QUANTITIES_REFUSED }));
