@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { wireDestinations } from '../../../core/navigation/destinations';
 import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../core/placeholderPhone';
@@ -48,16 +48,19 @@ const pages = () => document.querySelectorAll('.zelvo-page');
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('HomePreviewScreen', () => {
-  it('greets by name and initial', () => {
+  const initials = () => screen.getAllByTestId('greeting_initial').map((c) => c.textContent);
+
+  it('greets by name and initial, on the home tab at once and on the profile tab after the first paint', async () => {
     renderHub();
     expect(screen.getByText('Hello,')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Yazan Atef' })).toBeInTheDocument();
-    expect(screen.getAllByTestId('greeting_initial').map((c) => c.textContent)).toEqual(['Y', 'Y']);
+    expect(initials()).toEqual(['Y']);
+    await waitFor(() => expect(initials()).toEqual(['Y', 'Y']));
   });
 
-  it('shows the product letter when the name is empty', () => {
+  it('shows the product letter when the name is empty', async () => {
     renderHub('');
-    expect(screen.getAllByTestId('greeting_initial').map((c) => c.textContent)).toEqual(['Z', 'Z']);
+    await waitFor(() => expect(initials()).toEqual(['Z', 'Z']));
   });
 
   it('builds the requests tab with the hub, before it is first opened', () => {

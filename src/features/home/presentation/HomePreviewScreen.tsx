@@ -16,6 +16,7 @@ import { GarageTab } from './GarageTab';
 import { HomeFeed } from './feed/HomeFeed';
 import { bindHubEntries } from './hubEntries';
 import { ProfileTab } from './ProfileTab';
+import { usePaintedOnce } from './usePaintedOnce';
 import { HubBottomBar, type HubTab } from './widgets/HubBottomBar';
 
 const CustomerRequestsListScreen = lazyScreen(() =>
@@ -33,8 +34,15 @@ const TABS: readonly HubTab[] = [
   { id: 'profile', labelEn: 'Profile', labelAr: 'حسابي', icon: <Person /> },
 ];
 
-/** One tab's scroll area. Hidden tabs stay mounted, so each keeps its state and scroll position. */
+// Tabs whose content waits for the hub's first paint: nothing of theirs loads from the back end.
+const AFTER_FIRST_PAINT: ReadonlySet<string> = new Set(['vehicles', 'profile']);
+
+/**
+ * One tab's scroll area. Hidden tabs stay mounted, so each keeps its state and scroll position;
+ * the vehicles and profile tabs mount just after the hub's first paint, unless opened.
+ */
 function TabPanel({ id, isActive, children }: { id: string; isActive: boolean; children: ReactNode }) {
+  const hubPainted = usePaintedOnce();
   return (
     <Box
       role="tabpanel"
@@ -50,7 +58,7 @@ function TabPanel({ id, isActive, children }: { id: string; isActive: boolean; c
         visibility: isActive ? undefined : 'hidden',
       }}
     >
-      {children}
+      {(isActive || hubPainted || !AFTER_FIRST_PAINT.has(id)) && children}
     </Box>
   );
 }
