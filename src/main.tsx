@@ -2,12 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/global.css';
-import { appDestinations } from './app/appDestinations';
+import { appDestinationPreparers, appDestinations } from './app/appDestinations';
 import { ZelvoApp } from './app/ZelvoApp';
 import { wireDestinations } from './core/navigation/destinations';
 
 function main() {
-  wireDestinations(appDestinations);
+  wireDestinations(appDestinations, appDestinationPreparers);
   // Date names come from the platform's own locale data (Intl): nothing to load first.
   // On Android the system bars are transparent from the first frame (MainActivity), with the
   // light icons of the dark start (capacitor.config.ts); the root keeps them in step with the theme.

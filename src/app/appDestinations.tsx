@@ -1,4 +1,4 @@
-import type { DestinationScreens } from '../core/navigation/destinations';
+import type { DestinationPreparers, DestinationScreens } from '../core/navigation/destinations';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 import { LoginScreen } from '../features/auth';
 
@@ -16,3 +16,6 @@ export const appDestinations: DestinationScreens = {
   carWashDiscovery: () => <CarWashDiscovery />,
   createMaintenanceRequest: (props) => <CreateMaintenanceRequest {...props} />,
 };
+
+/** The hub's code is fetched while the sign-in request is on its way. */
+export const appDestinationPreparers: DestinationPreparers = { hub: HomeHub.prepare };

@@ -20,11 +20,21 @@ export interface Destinations {
 
 export type DestinationScreens = { [Name in keyof Destinations]: (props: Destinations[Name]) => ReactNode };
 
+/** For destinations whose code is fetched when first opened: starts that fetch early. */
+export type DestinationPreparers = Partial<Record<keyof Destinations, () => void>>;
+
 let screens: DestinationScreens | null = null;
+let preparers: DestinationPreparers = {};
 
 /** The app hands over its screens once, before the first page shows. */
-export function wireDestinations(all: DestinationScreens): void {
+export function wireDestinations(all: DestinationScreens, prepare: DestinationPreparers = {}): void {
   screens = all;
+  preparers = prepare;
+}
+
+/** Starts fetching a destination's code while the opener waits for something else (a reply). */
+export function prepareDestination(name: keyof Destinations): void {
+  preparers[name]?.();
 }
 
 /** The page of a destination, to push or reset to. */

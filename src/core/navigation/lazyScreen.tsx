@@ -1,6 +1,7 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { tr, useTr } from '../language/AppLanguage';
+import { loadOnce } from '../lazy/loadOnce';
 
 /** What a customer reads when the code of a page could not be fetched. */
 export function codeLoadFailedText(): string {
@@ -41,14 +42,18 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A lazily fetched screen; `prepare` starts fetching its code before it opens. */
+export type LazyScreen<P extends object> = ComponentType<P> & { prepare: () => void };
+
 /**
- * A screen whose code is fetched the first time it opens, so the sign-in page
- * stays small. A spinner shows while it loads; a failed fetch offers a retry.
+ * A screen whose code is fetched the first time it opens (or is prepared), so the
+ * sign-in page stays small. A spinner shows while it loads; a failed fetch offers a retry.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const make = () => lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  const fetchCode = loadOnce(load);
+  const make = () => lazy(async () => ({ default: await fetchCode() }));
   let Lazy = make();
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     return (
       <LoadFailureBoundary
@@ -69,5 +74,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         </Suspense>
       </LoadFailureBoundary>
     );
-  };
+  }
+  // A failed early fetch is tried again when the screen opens.
+  return Object.assign(LazyScreen, { prepare: () => void fetchCode().catch(() => {}) });
 }

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { tr, useTr } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { codeLoadFailedText, lazyScreen } from '../../../core/navigation/lazyScreen';
+import { prepareDestination } from '../../../core/navigation/destinations';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { brand } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
@@ -55,6 +56,8 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
   const handleLogin = async () => {
     if (!validate({ email: validateEmail(email), password: validateLoginPassword(password) })) return;
     setIsLoading(true);
+    // Most sign-ins end in the hub: its code travels alongside the request.
+    prepareDestination('hub');
     const result = await loadAuthService().then(
       (auth) => auth.login(email.trim(), password),
       () => null,
