@@ -37,6 +37,9 @@ function expectTokenOnEvery(calls: MaintenanceCall[], token: string) {
   expect(calls.filter((c) => c.authorization !== `Bearer ${token}`)).toEqual([]);
 }
 
+const ZAMALEK = 'مركز الزمالك لصيانة السيارات';
+
+const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 const requestsTab = (page: Page) => page.getByRole('tab', { name: 'Requests', exact: true });
 const cards = (page: Page) => page.getByTestId('request_card');
 const chipCount = (page: Page, key: string) => page.getByTestId(`filter_${key}_count`);
@@ -103,6 +106,26 @@ test.describe('maintenance requests', () => {
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(cards(page).first()).toContainText(requestId);
     expectTokenOnEvery(calls, token());
+  });
+
+  test('a request made from a center’s page starts from the center’s first service and goes back to that page', async ({ page }) => {
+    await signInWatching(page);
+    await page.getByRole('button', { name: 'View All' }).click();
+    await topPage(page).getByTestId('service_center_card').filter({ hasText: ZAMALEK }).click();
+    await topPage(page).getByTestId('book_maintenance_button').click();
+
+    await expect(topPage(page).getByTestId('selected_center_name')).toHaveText(ZAMALEK);
+    await expect(topPage(page).getByTestId('selected_service')).toContainText('Oil Change تغيير زيت');
+    await expect(topPage(page).getByTestId('estimated_cost')).toHaveText('650EGP');
+    await topPage(page).getByRole('button', { name: 'Change', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Select Required Service' });
+    await expect(sheet.getByRole('button')).toHaveCount(3); // the center's own services only
+    await sheet.getByRole('button', { name: /كشف كهرباء/ }).click();
+    await expect(topPage(page).getByTestId('estimated_cost')).toHaveText('Inspection');
+
+    await fillAndSubmit(page);
+    await page.getByRole('dialog', { name: 'Request Submitted Successfully!' }).getByRole('button', { name: 'Back to Home' }).click();
+    await expect(topPage(page).getByTestId('book_maintenance_button')).toBeVisible();
   });
 
   test('with every host refusing, a request is kept on the device and heads the list until the back end is back', async ({ page }) => {
