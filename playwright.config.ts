@@ -16,6 +16,7 @@ export default defineConfig({
     viewport: { width: 360, height: 800 },
     trace: 'off',
     screenshot: 'only-on-failure',
+    // Debian chromium behind a dead proxy (--proxy-server=http://127.0.0.1:9): nothing it starts leaves loopback.
     launchOptions: chromiumLaunchOptions(),
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 800 } } }],
