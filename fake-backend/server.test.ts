@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { request } from 'node:http';
+import { describe, expect, it } from 'vitest';
 import { Router, type Handler } from './http';
 import { json } from './routeHelpers';
-import { createApp } from './server';
+import { startTestServer } from './testServer';
 
-let server: Server;
-let port = 0;
-
-beforeAll(async () => {
-  server = createServer(createApp().listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const backend = startTestServer();
 
 interface Answer {
   status: number;
@@ -26,7 +16,7 @@ interface Answer {
 /** A raw request, so the path goes out exactly as written and any Origin can be sent. */
 function send(method: string, path: string, headers: Record<string, string> = {}, body?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port: backend.port, method, path, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString() }));
@@ -97,7 +87,7 @@ describe('fake back end origins', () => {
       expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
 
       // A form-style post needs no preflight: it must still change nothing.
-      const body = JSON.stringify({ host: `127.0.0.1:${port}`, mode: 'error500' });
+      const body = JSON.stringify({ host: `127.0.0.1:${backend.port}`, mode: 'error500' });
       const control = await send('POST', '/__control/host', { Origin: origin, 'Content-Type': 'text/plain' }, body);
       expect(control.status).toBe(403);
       expect((await send('GET', '/__health')).status).toBe(200);

@@ -1,30 +1,14 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CustomerAccessoryOrderModel,
   CustomerAccessoryProductModel,
   CustomerAccessoryStoreModel,
 } from '../../src/features/accessories/data/models';
-import { demoCustomer } from '../accounts';
-import { createApp } from '../server';
+import { startTestServer } from '../testServer';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked by the app's own readers below
-type Reply = { status: number; json: any };
-
-let server: Server;
-let root = '';
-let token = '';
-
-async function call(method: string, path: string, body?: unknown, bearer: string | null = token): Promise<Reply> {
-  const response = await fetch(root + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(bearer === null ? {} : { Authorization: `Bearer ${bearer}` }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json().catch(() => null) };
-}
+const backend = startTestServer();
+const { call } = backend;
 
 const api = (path: string) => `/api/customer/accessories${path}`;
 const MODERN = '6653a0000000000000000001';
@@ -48,18 +32,7 @@ async function freeSeats(): Promise<number> {
   return seats.stockQuantity - seats.reservedQuantity;
 }
 
-beforeAll(async () => {
-  server = createServer(createApp().listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  await call('POST', '/__control/reset', undefined, null);
-  token = (await call('POST', '/api/auth/login', { email: demoCustomer.email, password: demoCustomer.password }, null)).json.token;
-});
+beforeEach(() => backend.resetAndSignInDemoCustomer());
 
 describe('accessories fake back end', () => {
   it.each([
@@ -135,7 +108,7 @@ describe('accessories fake back end', () => {
   it('sets a product stock for a test, and serves only its own pictures', async () => {
     expect((await call('POST', `/__control/accessories/products/${SEATS}/stock`, { stockQuantity: 1, reservedQuantity: 1 }, null)).status).toBe(200);
     expect(await freeSeats()).toBe(0);
-    expect((await fetch(`${root}/images/accessories/modern_logo.svg`)).status).toBe(200);
-    expect((await fetch(`${root}/images/accessories/__proto__.svg`)).status).toBe(404);
+    expect((await fetch(`${backend.root}/images/accessories/modern_logo.svg`)).status).toBe(200);
+    expect((await fetch(`${backend.root}/images/accessories/__proto__.svg`)).status).toBe(404);
   });
 });

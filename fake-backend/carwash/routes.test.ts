@@ -1,49 +1,20 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AvailableSlotModel,
   CustomerBookingModel,
   CustomerCarWashModel,
   CustomerNotificationModel,
 } from '../../src/features/car_wash/data/models';
-import { demoCustomer } from '../accounts';
-import { createApp } from '../server';
+import { startTestServer } from '../testServer';
 
 type Body = Record<string, unknown>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked by the app's own readers below
-type Reply = { status: number; json: any };
-
-let server: Server;
-let root = '';
-let token = '';
-
-async function call(method: string, path: string, body?: unknown, bearer: string | null = token): Promise<Reply> {
-  const response = await fetch(root + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(bearer === null ? {} : { Authorization: `Bearer ${bearer}` }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const backend = startTestServer();
+const { call } = backend;
 
 const carwash = (path: string) => `/api/customer/carwash${path}`;
 
-beforeAll(async () => {
-  const app = createApp();
-  server = createServer(app.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  await call('POST', '/__control/reset', undefined, null);
-  const login = await call('POST', '/api/auth/login', { email: demoCustomer.email, password: demoCustomer.password }, null);
-  token = login.json.token;
-});
+beforeEach(() => backend.resetAndSignInDemoCustomer());
 
 describe('car-wash fake back end', () => {
   it.each([

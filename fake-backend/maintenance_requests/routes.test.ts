@@ -1,26 +1,10 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MaintenanceRequestModel } from '../../src/features/maintenance_request/data/models/MaintenanceRequestModel';
-import { demoCustomer } from '../accounts';
-import { createApp } from '../server';
+import { startTestServer, type Reply } from '../testServer';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked by the app's own reader below
-type Reply = { status: number; json: any };
-
-let server: Server;
-let root = '';
-let demoToken = '';
-
-async function call(method: string, path: string, body?: unknown, bearer: string | null = demoToken): Promise<Reply> {
-  const response = await fetch(root + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(bearer === null ? {} : { Authorization: `Bearer ${bearer}` }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const backend = startTestServer();
+const { call } = backend;
 
 const requests = (path = '') => `/api/maintenance-requests${path}`;
 const read = (reply: Reply) => MaintenanceRequestModel.fromJson(reply.json.data);
@@ -41,18 +25,7 @@ const workshopBody = {
   notes: null,
 };
 
-beforeAll(async () => {
-  server = createServer(createApp().listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  await call('POST', '/__control/reset', undefined, null);
-  demoToken = (await call('POST', '/api/auth/login', { email: demoCustomer.email, password: demoCustomer.password }, null)).json.token;
-});
+beforeEach(() => backend.resetAndSignInDemoCustomer());
 
 async function newCustomerToken(): Promise<string> {
   return (await call('POST', '/api/auth/signup', { name: 'Mona', email: 'mona@example.com', phone: '01011111111', password: 'Mona@1234' }, null)).json.token;

@@ -1,45 +1,23 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppNotificationModel } from '../../src/features/notifications/data/models/AppNotificationModel';
 import { demoCustomer } from '../accounts';
-import { createApp } from '../server';
+import { startTestServer, type Reply } from '../testServer';
 import { World } from '../world';
 import { raiseNotification } from './store';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked by the app's own reader below
-type Reply = { status: number; json: any };
-
 const world = new World();
-let server: Server;
-let root = '';
-
-async function call(method: string, path: string, bearer: string | null, body?: unknown): Promise<Reply> {
-  const response = await fetch(root + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(bearer === null ? {} : { Authorization: `Bearer ${bearer}` }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: await response.json() };
-}
+const backend = startTestServer(world);
+// Every call here names its caller.
+const call = (method: string, path: string, bearer: string | null, body?: unknown) => backend.call(method, path, body, bearer);
 
 const read = (reply: Reply) => (reply.json.data as never[]).map((n) => AppNotificationModel.fromJson(n));
 
 let demoToken = '';
 let otherToken = '';
 
-beforeAll(async () => {
-  server = createServer(createApp(world).listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
 beforeEach(async () => {
-  await call('POST', '/__control/reset', null);
-  demoToken = (await call('POST', '/api/auth/login', null, { email: demoCustomer.email, password: demoCustomer.password })).json.token;
+  demoToken = await backend.resetAndSignInDemoCustomer();
   const other = { name: 'Mona', email: 'mona@zelvo.app', phone: '01011112222', password: 'Mona@1234' };
   otherToken = (await call('POST', '/api/auth/signup', null, other)).json.token;
   const mona = world.accounts.findByEmail(other.email);

@@ -1,15 +1,12 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServiceCenterModel } from '../../src/features/service_centers/data/models/ServiceCenterModel';
-import { createApp } from '../server';
+import { startTestServer } from '../testServer';
 
-let server: Server;
-let root = '';
+const backend = startTestServer();
 
 async function centers(query: string): Promise<{ status: number; centers: ServiceCenterModel[] }> {
-  const response = await fetch(`${root}/api/service-centers${query}`);
+  const response = await fetch(`${backend.root}/api/service-centers${query}`);
   const json = await response.json();
   return { status: response.status, centers: response.ok ? json.data.map((c: never) => ServiceCenterModel.fromJson(c)) : [] };
 }
@@ -17,14 +14,6 @@ async function centers(query: string): Promise<{ status: number; centers: Servic
 const ZAMALEK = '6660a1f2c3d4e5f600000001';
 const MAADI = '6660a1f2c3d4e5f600000002';
 const HELIOPOLIS = '6660a1f2c3d4e5f600000003';
-
-beforeAll(async () => {
-  server = createServer(createApp().listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('service-centers fake back end', () => {
   it.each([

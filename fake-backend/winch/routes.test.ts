@@ -1,29 +1,13 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoCustomer } from '../accounts';
-import { createApp } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer } from '../testServer';
 
 type Json = Record<string, unknown>;
-interface Reply {
-  status: number;
-  // Replies are read by shape here; the app's own readers have their tests.
-  json: Json & { request: Json & { offers: Json[] } };
-}
+// Replies are read by shape here; the app's own readers have their tests.
+type Answer = Json & { request: Json & { offers: Json[] } };
 
-let server: Server;
-let root = '';
-let token = '';
-
-async function call(method: string, path: string, body?: unknown, bearer: string | null = token): Promise<Reply> {
-  const response = await fetch(root + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(bearer === null ? {} : { Authorization: `Bearer ${bearer}` }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Reply['json'] };
-}
+const backend = startTestServer<Answer>();
+const { call } = backend;
 
 const winch = (path: string) => `/api/customer/winch${path}`;
 const place = (latitude: number, longitude: number) => ({ address: 'القاهرة - نقطة', latitude, longitude });
@@ -38,18 +22,7 @@ const newRequest = {
   notes: '',
 };
 
-beforeAll(async () => {
-  server = createServer(createApp().listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  await call('POST', '/__control/reset', undefined, null);
-  token = (await call('POST', '/api/auth/login', { email: demoCustomer.email, password: demoCustomer.password }, null)).json.token as string;
-});
+beforeEach(() => backend.resetAndSignInDemoCustomer());
 
 describe('towing fake back end', () => {
   it('refuses callers without a token and requests that are not theirs', async () => {
@@ -94,10 +67,10 @@ describe('towing fake back end', () => {
   });
 
   it('serves one PNG for every tile, and street names only when asked in Arabic', async () => {
-    const tile = await fetch(`${root}/tiles/13/4893/3428.png`);
+    const tile = await fetch(`${backend.root}/tiles/13/4893/3428.png`);
     expect(tile.headers.get('content-type')).toBe('image/png');
     expect([...new Uint8Array(await tile.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    const reverse = (query: string) => fetch(`${root}/geocoder/reverse?${query}`);
+    const reverse = (query: string) => fetch(`${backend.root}/geocoder/reverse?${query}`);
     expect((await reverse('format=jsonv2&lat=30.05&lon=31.25')).status).toBe(400);
     const named = await reverse('format=jsonv2&lat=30.05&lon=31.25&accept-language=ar');
     expect(await named.json()).toMatchObject({ address: { road: expect.any(String), city: 'القاهرة' } });
