@@ -1,8 +1,10 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './app/fonts.css';
 import './app/global.css';
 import { appDestinationPreparers, appDestinations } from './app/appDestinations';
+import { typedBeforeStart } from './app/typedBeforeStart';
+import { WhenCommitted } from './app/WhenCommitted';
 import { ZelvoApp } from './app/ZelvoApp';
 import { wireDestinations } from './core/navigation/destinations';
 
@@ -20,9 +22,14 @@ function main() {
     <ZelvoApp />
   );
   const root = document.getElementById('root')!;
-  // A release build's index.html already holds the sign-in page (rendered at build time).
-  if (root.hasChildNodes()) hydrateRoot(root, app);
-  else createRoot(root).render(app);
+  // A release build's index.html already holds the sign-in page (rendered at build time);
+  // hydrating it as a transition lets React yield, so no single task holds the main thread.
+  if (root.hasChildNodes()) {
+    const typed = typedBeforeStart(root);
+    startTransition(() => void hydrateRoot(root, <WhenCommitted then={typed.restore}>{app}</WhenCommitted>));
+  } else {
+    createRoot(root).render(app);
+  }
 }
 
 main();

@@ -1,12 +1,12 @@
 import type { EmotionCache } from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
+import { CacheProvider, type SerializedStyles } from '@emotion/react';
 import type { Theme } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LanguageContext } from '../core/language/AppLanguage';
 import { NavigatorProvider } from '../core/navigation/Navigator';
+import { WhenCommitted } from './WhenCommitted';
 
 export interface StyleVariant {
   isArabic: boolean;
@@ -14,41 +14,88 @@ export interface StyleVariant {
   cache: () => Promise<EmotionCache>;
 }
 
+type Insertion = [selector: string, styles: SerializedStyles];
+
 const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 200);
 
+// Well under the 50 ms that makes a task long, at any slow-down.
+const SLICE_MS = 8;
+
+/** Runs `step` over `items` a few milliseconds at a time, one slice per idle period. */
+function inSlices<T>(items: readonly T[], step: (item: T) => void, done: () => void): void {
+  let next = 0;
+  const slice = () => {
+    const end = performance.now() + SLICE_MS;
+    while (next < items.length && performance.now() < end) step(items[next++]);
+    if (next < items.length) whenIdle(slice);
+    else done();
+  };
+  whenIdle(slice);
+}
+
 /**
- * Renders the page once, off screen, in each variant while the browser is idle and throws
- * the render away: emotion keeps the rules it built and inserted, so the first switch to
- * that theme or language only re-renders (building the right-to-left rules is most of
- * the first switch to Arabic). One variant per idle period, so a tap waits for one at most.
+ * A stand-in for `target` that only writes down what a render asks it to insert (and
+ * treats it as inserted, as the real cache would), so the render itself stays cheap.
+ */
+function recorderFor(target: EmotionCache): { cache: EmotionCache; insertions: Insertion[] } {
+  const insertions: Insertion[] = [];
+  const cache: EmotionCache = {
+    ...target,
+    inserted: { ...target.inserted },
+    registered: {},
+    insert(selector, styles, sheet, shouldCache) {
+      // Global styles write to a sheet of their own; the switch builds those few itself.
+      if (sheet !== target.sheet) return;
+      insertions.push([selector, styles]);
+      if (shouldCache) cache.inserted[styles.name] = true;
+    },
+  };
+  return { cache, insertions };
+}
+
+/**
+ * Renders the page off screen in each variant while the browser is idle, to learn which
+ * rules it needs, then builds and inserts those rules into the variant's emotion cache a
+ * slice at a time, so the first switch to that theme or language only re-renders (building
+ * the right-to-left rules is most of the first switch to Arabic). The render is a transition,
+ * so React yields while it runs, and no step holds the main thread long enough to delay a tap.
  */
 export function warmSwitchStyles(page: (isDark: boolean) => ReactNode, variants: readonly StyleVariant[]): void {
-  const next = (i: number) => {
+  const warm = (i: number) => {
     if (i >= variants.length) return;
-    whenIdle(() => {
-      const { isArabic, theme, cache } = variants[i];
-      cache().then(
-        (styles) => {
-          const root = createRoot(document.createElement('div'));
-          flushSync(() =>
-            root.render(
+    const { isArabic, theme, cache } = variants[i];
+    cache().then(
+      (target) => {
+        const recorder = recorderFor(target);
+        const root = createRoot(document.createElement('div'));
+        const build = () => {
+          setTimeout(() => root.unmount());
+          inSlices(
+            recorder.insertions,
+            ([selector, styles]) => {
+              if (target.inserted[styles.name] === undefined) target.insert(selector, styles, target.sheet, true);
+            },
+            () => warm(i + 1),
+          );
+        };
+        startTransition(() =>
+          root.render(
+            <WhenCommitted then={build}>
               <LanguageContext.Provider value={isArabic}>
-                <CacheProvider value={styles}>
+                <CacheProvider value={recorder.cache}>
                   <ThemeProvider theme={theme}>
                     <NavigatorProvider rootPage={page(theme.palette.mode === 'dark')} />
                   </ThemeProvider>
                 </CacheProvider>
-              </LanguageContext.Provider>,
-            ),
-          );
-          root.unmount();
-          next(i + 1);
-        },
-        // Nothing is lost: the switch builds them itself.
-        () => next(i + 1),
-      );
-    });
+              </LanguageContext.Provider>
+            </WhenCommitted>,
+          ),
+        );
+      },
+      // Nothing is lost: the switch builds them itself.
+      () => warm(i + 1),
+    );
   };
-  next(0);
+  whenIdle(() => warm(0));
 }
