@@ -77,6 +77,26 @@ test('signs the demo customer in, keeping the token sealed rather than in local 
   expect(JSON.parse(stored.userData ?? '{}')).toMatchObject({ name: demo.name, email: demo.email });
 });
 
+test('what is typed on the drawn page before its code arrives is kept, and signs in', async ({ page }) => {
+  let release = () => {};
+  const codeHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await codeHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('checkbox').uncheck();
+  release();
+
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue(demo.email);
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText(demo.name).first()).toBeVisible();
+});
+
 test("a refused sign-in shows the reply's Arabic message even in English, and the form stays usable", async ({ page }) => {
   await page.goto('/');
   await page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);

@@ -4,7 +4,7 @@
  * Lighthouse's mobile preset over both, and times four interactions at 4× CPU slow-down.
  * A benchmark, not a test: it prints figures and fails only when it cannot measure.
  *
- *   npm run bench                     (through /work/tools/isolated.sh: it starts the fake back end)
+ *   npm run bench                     (it starts the fake back end on its fixed port: one at a time)
  *   BENCH_LIGHTHOUSE_RUNS=5 BENCH_INTERACTION_RUNS=7 BENCH_SKIP=lighthouse|interactions
  */
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
