@@ -8,14 +8,13 @@
  *   BENCH_LIGHTHOUSE_RUNS=5 BENCH_INTERACTION_RUNS=7 BENCH_SKIP=lighthouse|interactions
  */
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumLaunchOptions, chromiumPath } from './chromiumLaunch';
+import { fileUnder, serveStatic } from './staticServer';
 
 const APP_PORT = 4173; // an origin the fake back end lets call it
 const STATIC_PORT = 4174;
@@ -24,49 +23,6 @@ const OUT_DIR = 'dist-bench';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const INTERACTION_RUNS = Number(process.env.BENCH_INTERACTION_RUNS ?? 7);
 const SKIP = process.env.BENCH_SKIP ?? '';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
-
-/** A static server that compresses text, as any web host would; unknown paths get the index (a single-page app). */
-function serve(port: number, resolve: (path: string) => string | null, index: string): Promise<Server> {
-  const cache = new Map<string, { body: Buffer; gzip: boolean }>();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = resolve(path) ?? index;
-    let entry = cache.get(file);
-    if (!entry) {
-      const raw = readFileSync(file);
-      const gzip = /\.(html|js|css|svg|json)$/.test(file);
-      entry = { body: gzip ? gzipSync(raw) : raw, gzip };
-      cache.set(file, entry);
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      ...(entry.gzip ? { 'Content-Encoding': 'gzip' } : {}),
-    });
-    res.end(entry.body);
-  });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
-}
-
-function fileUnder(root: string, path: string): string | null {
-  const file = normalize(join(root, path));
-  if (!file.startsWith(normalize(root))) return null;
-  try {
-    return statSync(file).isFile() ? file : null;
-  } catch {
-    return null;
-  }
-}
 
 const FONT_PACKAGES = ['cairo', 'hanken-grotesk'];
 function staticCopyFile(path: string): string | null {
@@ -238,8 +194,8 @@ async function interactionRuns(): Promise<void> {
 execFileSync('node_modules/.bin/vite', ['build', '--mode', 'bench', '--outDir', OUT_DIR, '--logLevel', 'warn'], { stdio: 'inherit' });
 const backend = spawn('node_modules/.bin/tsx', ['fake-backend/main.ts'], { stdio: 'ignore' });
 const servers = await Promise.all([
-  serve(APP_PORT, (p) => fileUnder(OUT_DIR, p), join(OUT_DIR, 'index.html')),
-  serve(STATIC_PORT, staticCopyFile, 'scripts/bench/static-login.html'),
+  serveStatic(APP_PORT, (p) => fileUnder(OUT_DIR, p), join(OUT_DIR, 'index.html')),
+  serveStatic(STATIC_PORT, staticCopyFile, 'scripts/bench/static-login.html'),
 ]);
 try {
   await waitFor(`${BACKEND}/__health`);

@@ -6,49 +6,14 @@
  */
 import { chromium, type Request } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import { chromiumLaunchOptions } from './chromiumLaunch';
+import { fileUnder, serveStatic } from './staticServer';
 
 const BUDGET_KB = 150;
 const DIST = resolve('dist');
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-};
-const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
-
-/** Serves the release bundle as a web server would: gzip for text, the page for unknown paths. */
-function serveDist(): Promise<Server> {
-  const server = createServer((req, res) => {
-    let file = join(DIST, 'index.html');
-    try {
-      const asked = normalize(join(DIST, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-      if (asked.startsWith(DIST + sep) && statSync(asked, { throwIfNoEntry: false })?.isFile()) file = asked;
-    } catch {
-      // A malformed address gets the page, as an unknown one does.
-    }
-    const ext = extname(file);
-    let body = readFileSync(file);
-    const headers: Record<string, string> = { 'Content-Type': contentTypes[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
-    if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
-      body = gzipSync(body);
-      headers['Content-Encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers).end(body);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 interface Fetched {
   url: string;
@@ -93,7 +58,7 @@ async function measure(origin: string): Promise<{ fetched: Fetched[]; outside: s
 }
 
 execFileSync('node_modules/.bin/vite', ['build', '--mode', 'production', '--logLevel', 'warn'], { stdio: 'inherit' });
-const server = await serveDist();
+const server = await serveStatic(0, (path) => fileUnder(DIST, path), join(DIST, 'index.html'));
 const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 try {
   const { fetched, outside } = await measure(origin);
