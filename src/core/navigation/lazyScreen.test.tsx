@@ -17,4 +17,17 @@ describe('lazyScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Loaded' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shows a prepared screen in its first render, with no spinner in between', async () => {
+    const load = vi.fn(() => Promise.resolve(() => <h1>Ready</h1>));
+    const Screen = lazyScreen(load);
+    Screen.prepare();
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    await Promise.resolve();
+
+    renderInApp(<Screen />);
+    expect(screen.getByRole('heading', { name: 'Ready' })).toBeInTheDocument();
+    expect(screen.queryByLabelText('Loading')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledOnce();
+  });
 });

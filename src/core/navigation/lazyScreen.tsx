@@ -50,16 +50,25 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prepare: () => v
  * sign-in page stays small. A spinner shows while it loads; a failed fetch offers a retry.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  const fetchCode = loadOnce(load);
+  let fetched: ComponentType<P> | null = null;
+  const fetchCode = loadOnce(() =>
+    load().then((screen) => {
+      fetched = screen;
+      return screen;
+    }),
+  );
   const make = () => lazy(async () => ({ default: await fetchCode() }));
   let Lazy = make();
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
+    // Code already fetched (prepared, or opened before) renders in the same pass: suspending
+    // on it would show the spinner for a frame and then build the screen in yielding slices.
+    // Kept per mount, so a mounted screen is never swapped for another component type.
+    const [Screen, setScreen] = useState<ComponentType<P>>(() => fetched ?? Lazy);
     return (
       <LoadFailureBoundary
         onRetry={() => {
           Lazy = make();
-          setAttempt((n) => n + 1);
+          setScreen(() => Lazy);
         }}
         fallback={(retry) => <LoadFailed onRetry={retry} />}
       >
@@ -70,7 +79,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
             </Box>
           }
         >
-          <Lazy {...props} />
+          <Screen {...props} />
         </Suspense>
       </LoadFailureBoundary>
     );
