@@ -3,18 +3,19 @@ import Home from '@mui/icons-material/Home';
 import Person from '@mui/icons-material/Person';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box } from '@mui/material';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIsArabic } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { destination } from '../../../core/navigation/destinations';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
+import { whenIdle } from '../../../core/lazy/whenIdle';
 import { usePalette } from '../../../core/theme/usePalette';
 import { authSession } from '../../auth';
 import { INITIAL_PLACE } from '../domain/homePlaces';
 import { GarageTab } from './GarageTab';
 import { HomeFeed } from './feed/HomeFeed';
-import { bindHubEntries } from './hubEntries';
+import { bindHubEntries, prepareMainCategoryScreens } from './hubEntries';
 import { ProfileTab } from './ProfileTab';
 import { usePaintedOnce } from './usePaintedOnce';
 import { HubBottomBar, type HubTab } from './widgets/HubBottomBar';
@@ -81,6 +82,9 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
     () => bindHubEntries({ navigator, switches, selectTab: setSelectedTabIndex }),
     [navigator, switches],
   );
+
+  // Once the hub has settled, the main services' code is fetched ahead of a tap.
+  useEffect(() => whenIdle(prepareMainCategoryScreens), []);
 
   const logOut = async () => {
     await authSession.clearSession();

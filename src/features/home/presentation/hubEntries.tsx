@@ -16,6 +16,16 @@ const CreateMaintenanceRequestScreen = lazyScreen(() =>
 const ServiceCentersListScreen = lazyScreen(() => import('../../service_centers').then((m) => m.ServiceCentersListScreen));
 const NotificationsScreen = lazyScreen(() => import('../../notifications').then((m) => m.NotificationsScreen));
 
+/**
+ * Fetches the code of the screens the main categories open, the likeliest next page, so a
+ * tap on one builds its page at once instead of waiting for its code.
+ */
+export function prepareMainCategoryScreens(): void {
+  for (const screen of [ServiceCentersListScreen, CarWashDiscoveryScreen, AccessoriesDiscoveryPage, CreateMaintenanceRequestScreen]) {
+    screen.prepare();
+  }
+}
+
 /** Where the service-center list measures distances from: central Cairo, whatever place the header shows. */
 const CUSTOMER_LAT = 30.0444;
 const CUSTOMER_LNG = 31.2357;
