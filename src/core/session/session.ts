@@ -45,6 +45,14 @@ export const session = {
     return token;
   },
 
+  /**
+   * Readies the device store while a sign-in is on its way, so keeping its token waits
+   * for the write alone. A store that fails here fails again, and is handled, at the write.
+   */
+  prepareToSave(): void {
+    void protectedStore.prepare().catch(() => undefined);
+  },
+
   /** Holds the token at once, then keeps it on the device; a failed device write throws. */
   saveToken(newToken: string): Promise<void> {
     generation += 1;

@@ -57,6 +57,9 @@ function sealingKey(): Promise<CryptoKey> {
 }
 
 export const webEncryptedStore: ProtectedStore = {
+  async prepare() {
+    await sealingKey();
+  },
   async read(key) {
     const sealed = (await request((await store(VALUES, 'readonly')).get(key))) as Sealed | undefined;
     if (!sealed) return null;

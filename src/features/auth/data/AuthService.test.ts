@@ -11,6 +11,7 @@ const device = vi.hoisted(() => ({
 
 vi.mock('../../../core/storage/protectedStore', () => ({
   protectedStore: {
+    prepare: vi.fn(async () => {}),
     read: vi.fn(async (key: string) => device.protected.get(key) ?? null),
     write: vi.fn(async (key: string, value: string) => {
       if (device.failProtectedWrites) throw new Error('keystore unavailable');

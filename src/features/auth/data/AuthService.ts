@@ -42,6 +42,8 @@ function hostsToTry(): string[] {
 }
 
 async function sendToHosts(call: AuthCall): Promise<AuthResult> {
+  // A successful reply's token is kept on the device before the customer moves on.
+  session.prepareToSave();
   let lastError: unknown = null;
   for (const host of hostsToTry()) {
     let parsed: Json;

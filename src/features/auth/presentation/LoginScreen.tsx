@@ -34,6 +34,12 @@ const openResetSheet = (overlays: Overlays, email: string) =>
     () => showSnackBar(codeLoadFailedText(), { tone: 'error' }),
   );
 
+/** The sign-in code and the hub's, fetched from the moment a password is typed: the tap that follows waits for neither. */
+function prepareSignIn(): void {
+  prepareDestination('hub');
+  void loadAuthService().catch(() => {}); // fetched again at the tap
+}
+
 /** The first page: signs the customer in and opens sign-up and the password-reset sheet. */
 export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {
   const t = useTr();
@@ -56,7 +62,7 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
   const handleLogin = async () => {
     if (!validate({ email: validateEmail(email), password: validateLoginPassword(password) })) return;
     setIsLoading(true);
-    // Most sign-ins end in the hub: its code travels alongside the request.
+    // Most sign-ins end in the hub: its code travels alongside the request, if not here yet.
     prepareDestination('hub');
     const result = await loadAuthService().then(
       (auth) => auth.login(email.trim(), password),
@@ -117,7 +123,10 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
       <EmailField value={email} onChange={setEmail} errorText={errors.email} />
       <PasswordField
         value={password}
-        onChange={setPassword}
+        onChange={(value) => {
+          setPassword(value);
+          prepareSignIn();
+        }}
         label={t('Password', 'كلمة المرور')}
         icon={<Lock />}
         obscure={obscurePassword}
