@@ -63,10 +63,10 @@ describe('HomePreviewScreen', () => {
     await waitFor(() => expect(initials()).toEqual(['Z', 'Z']));
   });
 
-  it('builds the requests tab with the hub, before it is first opened', () => {
+  it('builds the requests tab as soon as the hub has painted, before it is first opened', async () => {
     renderHub();
+    expect(await screen.findByText('maintenance requests list')).toBeInTheDocument();
     expect(selectedTab()).toHaveTextContent('Home');
-    expect(screen.getByText('maintenance requests list')).toBeInTheDocument();
   });
 
   type Outcome = 'car wash' | 'towing' | 'accessories' | 'new request' | 'service centers' | 'notifications' | 'requests tab';
@@ -104,7 +104,8 @@ describe('HomePreviewScreen', () => {
     ['Battery & Tires', 'service centers', button(/Battery & Tires/)],
   ])('%s leads to %s', async (_, outcome, target) => {
     const user = renderHub();
-    await user.click(target());
+    // What lies below the first screenful joins just after the hub's first paint.
+    await user.click(await waitFor(target));
     const shown = pageOf[outcome];
     if (shown) {
       expect(await screen.findByText(shown)).toBeInTheDocument();

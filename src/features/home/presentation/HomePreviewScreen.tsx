@@ -9,7 +9,6 @@ import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { destination } from '../../../core/navigation/destinations';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { lazyScreen } from '../../../core/navigation/lazyScreen';
-import { whenIdle } from '../../../core/lazy/whenIdle';
 import { usePalette } from '../../../core/theme/usePalette';
 import { authSession } from '../../auth';
 import { INITIAL_PLACE } from '../domain/homePlaces';
@@ -23,6 +22,8 @@ import { HubBottomBar, type HubTab } from './widgets/HubBottomBar';
 const CustomerRequestsListScreen = lazyScreen(() =>
   import('../../maintenance_request').then((m) => m.CustomerRequestsListScreen),
 );
+// The requests tab mounts as soon as the hub has painted: its code comes with the hub's.
+CustomerRequestsListScreen.prepare();
 
 export interface HomePreviewScreenProps extends ThemeSwitches {
   userName: string;
@@ -35,15 +36,11 @@ const TABS: readonly HubTab[] = [
   { id: 'profile', labelEn: 'Profile', labelAr: 'حسابي', icon: <Person /> },
 ];
 
-// Tabs whose content waits for the hub's first paint: nothing of theirs loads from the back end.
-const AFTER_FIRST_PAINT: ReadonlySet<string> = new Set(['vehicles', 'profile']);
-
 /**
  * One tab's scroll area. Hidden tabs stay mounted, so each keeps its state and scroll position;
- * the vehicles and profile tabs mount just after the hub's first paint, unless opened.
+ * all but the home tab mount just after the hub's first paint, unless opened.
  */
-function TabPanel({ id, isActive, children }: { id: string; isActive: boolean; children: ReactNode }) {
-  const hubPainted = usePaintedOnce();
+function TabPanel({ id, isActive, hubPainted, children }: { id: string; isActive: boolean; hubPainted: boolean; children: ReactNode }) {
   return (
     <Box
       role="tabpanel"
@@ -59,7 +56,7 @@ function TabPanel({ id, isActive, children }: { id: string; isActive: boolean; c
         visibility: isActive ? undefined : 'hidden',
       }}
     >
-      {(isActive || hubPainted || !AFTER_FIRST_PAINT.has(id)) && children}
+      {(isActive || hubPainted) && children}
     </Box>
   );
 }
@@ -77,14 +74,16 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
   const [carouselPage, setCarouselPage] = useState(0);
   const [searchText, setSearchText] = useState('');
   const [selectedLocation, setSelectedLocation] = useState(INITIAL_PLACE);
+  // The first paint shows the home tab's first screenful only; the rest follows in the next frame.
+  const hubPainted = usePaintedOnce();
 
   const actions = useMemo(
     () => bindHubEntries({ navigator, switches, selectTab: setSelectedTabIndex }),
     [navigator, switches],
   );
 
-  // Once the hub has settled, the main services' code is fetched ahead of a tap.
-  useEffect(() => whenIdle(prepareMainCategoryScreens), []);
+  // Once the hub is on screen, the main services' code is fetched ahead of a tap.
+  useEffect(prepareMainCategoryScreens, []);
 
   const logOut = async () => {
     await authSession.clearSession();
@@ -104,8 +103,9 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
       actions={actions}
       carouselPage={carouselPage}
       onCarouselPageChange={setCarouselPage}
+      showBelowFold={hubPainted}
     />,
-    // Built with the hub, so the requests load before the tab is first opened.
+    // Built right after the hub's first paint, so the requests load before the tab is first opened.
     <CustomerRequestsListScreen {...switches} />,
     <GarageTab />,
     <ProfileTab userName={userName} switches={switches} onLogOut={logOut} />,
@@ -118,7 +118,7 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {TABS.map((tab, i) => (
-          <TabPanel key={tab.id} id={tab.id} isActive={i === selectedTabIndex}>
+          <TabPanel key={tab.id} id={tab.id} isActive={i === selectedTabIndex} hubPainted={hubPainted}>
             {panels[i]}
           </TabPanel>
         ))}

@@ -17,10 +17,12 @@ export interface HomeFeedProps {
   actions: HubActions;
   carouselPage: number;
   onCarouselPageChange: (page: number) => void;
+  /** False for the hub's first paint: what lies below the first screenful joins from the next one. */
+  showBelowFold: boolean;
 }
 
 /** Tab 0: one scrolling column, all of it fixed in the app. */
-export function HomeFeed({ header, actions, carouselPage, onCarouselPageChange }: HomeFeedProps) {
+export function HomeFeed({ header, actions, carouselPage, onCarouselPageChange, showBelowFold }: HomeFeedProps) {
   const t = useTr();
   return (
     <Box sx={{ pb: 2 }}>
@@ -33,18 +35,22 @@ export function HomeFeed({ header, actions, carouselPage, onCarouselPageChange }
       <MainCategories actions={actions} />
       <FeedCarousel page={carouselPage} onPageChange={onCarouselPageChange} actions={actions} />
       <RoadsideBanner onSos={actions.triggerEmergencySOS} />
-      <SectionTitle title={t('Instant Services', 'خدمات سريعة وفورية')} />
-      <QuickServicesRow onTap={actions.openServiceList} />
-      <SectionTitle
-        title={t('Exclusive Deals 🔥', 'عروض لا تفوتها 🔥')}
-        actionText={t('More', 'المزيد')}
-        onAction={actions.openServiceList}
-      />
-      <DealsRow onBook={actions.openServiceList} />
-      <VerifiedCentersCard actions={actions} />
-      <SectionTitle title={t('ZELVO Smart Services', 'خدمات زيلفو الذكية 🚀')} />
-      <SmartServicesGrid actions={actions} />
-      <FooterBrandBadge />
+      {showBelowFold && (
+        <>
+          <SectionTitle title={t('Instant Services', 'خدمات سريعة وفورية')} />
+          <QuickServicesRow onTap={actions.openServiceList} />
+          <SectionTitle
+            title={t('Exclusive Deals 🔥', 'عروض لا تفوتها 🔥')}
+            actionText={t('More', 'المزيد')}
+            onAction={actions.openServiceList}
+          />
+          <DealsRow onBook={actions.openServiceList} />
+          <VerifiedCentersCard actions={actions} />
+          <SectionTitle title={t('ZELVO Smart Services', 'خدمات زيلفو الذكية 🚀')} />
+          <SmartServicesGrid actions={actions} />
+          <FooterBrandBadge />
+        </>
+      )}
     </Box>
   );
 }
