@@ -99,7 +99,10 @@ test('a center opens its services, packages and hours, in Arabic too', async ({ 
 test('a request booked from a center reaches the back end for that center', async ({ page }) => {
   await signIn(page);
   // The welcome snack bar would lie over the form's submit button, which is not a fixed bottom bar.
-  await expect(page.getByText('Logged in successfully!')).toBeHidden();
+  // It may come just after the hub: wait for it to come and go.
+  const welcome = page.getByText('Logged in successfully!');
+  await expect(welcome).toBeVisible();
+  await expect(welcome).toBeHidden();
   const posted: Request[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/maintenance-requests') posted.push(r);
