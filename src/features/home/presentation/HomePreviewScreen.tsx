@@ -3,7 +3,7 @@ import Home from '@mui/icons-material/Home';
 import Person from '@mui/icons-material/Person';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useIsArabic } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { destination } from '../../../core/navigation/destinations';
@@ -38,9 +38,9 @@ const TABS: readonly HubTab[] = [
 
 /**
  * One tab's scroll area. Hidden tabs stay mounted, so each keeps its state and scroll position;
- * all but the home tab mount just after the hub's first paint, unless opened.
+ * the others mount after the hub's first paint (`mounted`), unless opened before.
  */
-function TabPanel({ id, isActive, hubPainted, children }: { id: string; isActive: boolean; hubPainted: boolean; children: ReactNode }) {
+function TabPanel({ id, isActive, mounted, children }: { id: string; isActive: boolean; mounted: boolean; children: ReactNode }) {
   return (
     <Box
       role="tabpanel"
@@ -56,7 +56,7 @@ function TabPanel({ id, isActive, hubPainted, children }: { id: string; isActive
         visibility: isActive ? undefined : 'hidden',
       }}
     >
-      {(isActive || hubPainted) && children}
+      {(isActive || mounted) && children}
     </Box>
   );
 }
@@ -74,8 +74,14 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
   const [carouselPage, setCarouselPage] = useState(0);
   const [searchText, setSearchText] = useState('');
   const [selectedLocation, setSelectedLocation] = useState(INITIAL_PLACE);
-  // The first paint shows the home tab's first screenful only; the rest follows in the next frame.
+  // The first paint shows the home tab's first screenful only. The requests tab mounts in the
+  // next frame, so its list starts loading at once; the rest of the feed and the other tabs
+  // follow in an interruptible render, so a tap made meanwhile is answered first.
   const hubPainted = usePaintedOnce();
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    if (hubPainted) startTransition(() => setRestShown(true));
+  }, [hubPainted]);
 
   const actions = useMemo(
     () => bindHubEntries({ navigator, switches, selectTab: setSelectedTabIndex }),
@@ -103,7 +109,7 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
       actions={actions}
       carouselPage={carouselPage}
       onCarouselPageChange={setCarouselPage}
-      showBelowFold={hubPainted}
+      showBelowFold={restShown}
     />,
     // Built right after the hub's first paint, so the requests load before the tab is first opened.
     <CustomerRequestsListScreen {...switches} />,
@@ -118,7 +124,7 @@ export function HomePreviewScreen({ userName, onToggleTheme, onToggleLanguage, i
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {TABS.map((tab, i) => (
-          <TabPanel key={tab.id} id={tab.id} isActive={i === selectedTabIndex} hubPainted={hubPainted}>
+          <TabPanel key={tab.id} id={tab.id} isActive={i === selectedTabIndex} mounted={tab.id === 'requests' ? hubPainted : restShown}>
             {panels[i]}
           </TabPanel>
         ))}
