@@ -1,5 +1,5 @@
 // @vitest-environment node
-/// <reference types="node" />
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { decodeBody, sendHttp, TimeoutError } from './http';
