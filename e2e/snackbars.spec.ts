@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, expect, signIn, test } from './fixtures';
+import { BACKEND, expect, setHostMode, signIn, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 const snack = (page: Page, text: string) => page.locator('.zelvo-snack').filter({ hasText: text });
@@ -54,6 +54,32 @@ test('on the tracking screen a status notification floats above the review butto
   await tracking.getByRole('button', { name: 'تحديث فوري' }).click();
   await expectAbove(snack(page, 'تم تأكيد حجزك'), tracking.getByTestId('tracking_review_button'));
 });
+
+for (const { when, prepare, message } of [
+  { when: 'a missing description', prepare: async () => {}, message: 'Please describe the problem (min 5 characters)' },
+  {
+    when: 'a refused request',
+    prepare: async (page: Page) => {
+      await topPage(page).getByRole('textbox', { name: 'Problem Description' }).fill('صوت غريب في الفرامل الأمامية');
+      await setHostMode(page, '127.0.0.1:5050', 'error500');
+    },
+    message: 'Error: Internal server error',
+  },
+]) {
+  test(`on the maintenance form the note on ${when} floats above the submit button at the form's end`, async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: /^Book Maintenance Appointment/ }).click();
+    const form = topPage(page);
+    await expect(form.getByRole('heading', { name: 'Maintenance Request' })).toBeVisible();
+    await expect(form.getByRole('progressbar', { name: 'Loading vehicles' })).toHaveCount(0);
+    await expect(page.locator('.zelvo-snack')).toHaveCount(0);
+
+    await prepare(page);
+    const submit = form.getByRole('button', { name: 'Submit Maintenance Request' });
+    await submit.click();
+    await expectAbove(snack(page, message), submit);
+  });
+}
 
 test('on the hub snack bars float above the tab bar, and on a page without a bar they sink to the edge', async ({ page }) => {
   await signIn(page);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { useIsTopPage } from '../navigation/Navigator';
 
-/** Heights of the fixed bottom bars declared by the page on top. */
+/** How much of the screen's bottom each bar (or declared button) of the page on top takes. */
 const heights = new Map<symbol, number>();
 const listeners = new Set<() => void>();
 let lift = 0;
@@ -15,6 +15,43 @@ function setHeight(bar: symbol, height: number | null) {
   listeners.forEach((l) => l());
 }
 
+type Measure = (element: HTMLElement) => number;
+
+const barHeight: Measure = (element) => element.getBoundingClientRect().height;
+
+/** From the element's top down to the screen's bottom edge while any of it is on screen, else 0. */
+const spanToScreenBottom: Measure = (element) => {
+  const { top, bottom } = element.getBoundingClientRect();
+  if (bottom <= 0 || top >= window.innerHeight) return 0;
+  return window.innerHeight - top;
+};
+
+function useBottomArea(measureOf: Measure, movesWithPage: boolean): (element: HTMLElement | null) => void {
+  const isTop = useIsTopPage();
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!isTop || !element) return;
+    const bar = Symbol('bottom bar');
+    const measure = () => setHeight(bar, measureOf(element));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element, { box: 'border-box' });
+    if (movesWithPage) {
+      // Content above it growing or shrinking moves it without any scroll.
+      if (element.parentElement) observer.observe(element.parentElement);
+      document.addEventListener('scroll', measure, { capture: true, passive: true });
+      window.addEventListener('resize', measure);
+    }
+    return () => {
+      observer.disconnect();
+      document.removeEventListener('scroll', measure, { capture: true });
+      window.removeEventListener('resize', measure);
+      setHeight(bar, null);
+    };
+  }, [isTop, element, measureOf, movesWithPage]);
+  return setElement;
+}
+
 /**
  * Declares the element as its page's fixed bottom bar: while the page is on top, snack
  * bars float above it, following its measured height. On any page with a bar:
@@ -23,24 +60,18 @@ function setHeight(bar: symbol, height: number | null) {
  *   <Box component="footer" ref={bottomBar} …>
  */
 export function useFixedBottomBar(): (element: HTMLElement | null) => void {
-  const isTop = useIsTopPage();
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (!isTop || !element) return;
-    const bar = Symbol('bottom bar');
-    const measure = () => setHeight(bar, element.getBoundingClientRect().height);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element, { box: 'border-box' });
-    return () => {
-      observer.disconnect();
-      setHeight(bar, null);
-    };
-  }, [isTop, element]);
-  return setElement;
+  return useBottomArea(barHeight, false);
 }
 
-/** How far snack bars rise from the bottom edge: the top page's bottom bar, or 0. */
+/**
+ * Declares an element that scrolls with its page (a button at the end of a form): while the
+ * page is on top and any of the element is on screen, snack bars float above it.
+ */
+export function useClearOfSnackBars(): (element: HTMLElement | null) => void {
+  return useBottomArea(spanToScreenBottom, true);
+}
+
+/** How far snack bars rise from the bottom edge: the top page's bottom bar (or declared button), or 0. */
 export function useSnackBarLift(): number {
   return useSyncExternalStore(
     (l) => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { renderInApp } from '../../test/renderInApp';
 import { NavigatorProvider, useNavigator, type NavigatorApi } from '../navigation/Navigator';
-import { useFixedBottomBar, useSnackBarLift, useSnackBarRise } from './fixedBottomBar';
+import { useClearOfSnackBars, useFixedBottomBar, useSnackBarLift, useSnackBarRise } from './fixedBottomBar';
 import { hideSnackBars, showSnackBar } from './snackBar';
 
 describe('snack bars', () => {
@@ -84,5 +84,50 @@ describe('fixed bottom bars', () => {
     act(() => navigator.pop());
     act(() => navigator.pop());
     expect(lift()).toBe('64');
+  });
+
+  it('lift snack bars above a button at the end of a scrolling form only while it is on screen', () => {
+    // jsdom's screen is 768 px high; the button is 50 px high and moves as the form scrolls.
+    let top = 900;
+    function FormWithButton() {
+      navigator = useNavigator();
+      const clear = useClearOfSnackBars();
+      const measured = (element: HTMLElement | null) => {
+        if (element) element.getBoundingClientRect = () => ({ top, bottom: top + 50, height: 50 }) as DOMRect;
+        clear(element);
+      };
+      return (
+        <div data-testid="form">
+          <button type="button" ref={measured}>
+            Submit
+          </button>
+        </div>
+      );
+    }
+    render(
+      <>
+        <NavigatorProvider rootPage={<FormWithButton />} />
+        <Lift />
+      </>,
+    );
+    const lift = () => screen.getByRole('status').textContent;
+    const scrollTo = (buttonTop: number) =>
+      act(() => {
+        top = buttonTop;
+        screen.getByTestId('form').dispatchEvent(new Event('scroll'));
+      });
+
+    expect(lift()).toBe('0');
+    scrollTo(694); // scrolled to the end: the button and the form's padding under it
+    expect(lift()).toBe('74');
+    scrollTo(750); // its top just showing
+    expect(lift()).toBe('18');
+    scrollTo(-60); // scrolled past
+    expect(lift()).toBe('0');
+    scrollTo(694);
+    act(() => void navigator.push(<p>a page without a bar</p>));
+    expect(lift()).toBe('0');
+    act(() => navigator.pop());
+    expect(lift()).toBe('74');
   });
 });

@@ -11,6 +11,7 @@ import { describeError } from '../../../../core/network/http';
 import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../../core/placeholderPhone';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { useClearOfSnackBars } from '../../../../core/widgets/fixedBottomBar';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
@@ -83,6 +84,8 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
   const [position, setPosition] = useState<{ latitude: number; longitude: number }>(INITIAL_POSITION);
   const [isLoadingVehicles, setIsLoadingVehicles] = useState(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // Its notes come right after a tap on it, so they must not cover it.
+  const submitButton = useClearOfSnackBars();
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -316,6 +319,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
           </Box>
 
           <Button
+            ref={submitButton}
             variant="contained"
             disableElevation
             fullWidth
