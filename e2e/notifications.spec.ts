@@ -41,3 +41,20 @@ test('the bell opens the customer\'s notifications: one read by a tap, the rest 
   expect(new URL(sent[0].url()).searchParams.get('customerPhone')).toMatch(/^010\d{8}$/);
   expect(sent[2].postDataJSON()).toEqual({ customerPhone: expect.stringMatching(/^010\d{8}$/) });
 });
+
+for (const { language, title, markAll } of [
+  { language: 'English', title: 'Notifications & Alerts', markAll: 'Mark all as read' },
+  { language: 'Arabic', title: 'التنبيهات والإشعارات', markAll: 'تحديد الكل كمقروء' },
+]) {
+  test(`at 360 px in ${language} the whole title shows beside "Mark all as read"`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signIn(page);
+    if (language === 'Arabic') await page.getByRole('button', { name: 'Switch language' }).click();
+    await page.getByTestId('notifications_icon_button').click();
+    const bar = topPage(page).locator('header');
+    await expect(bar.getByRole('button', { name: markAll })).toBeVisible();
+    const heading = bar.getByRole('heading', { name: title });
+    const { shown, needed } = await heading.evaluate((el) => ({ shown: el.clientWidth, needed: el.scrollWidth }));
+    expect(needed).toBeLessThanOrEqual(shown);
+  });
+}

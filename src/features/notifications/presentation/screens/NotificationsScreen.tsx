@@ -102,6 +102,22 @@ function NotificationCard({ notification, onTap }: { notification: AppNotificati
   );
 }
 
+/**
+ * A label that may break at one place only, the space nearest its middle, so on a narrow
+ * bar it takes two even lines and leaves the title its full width.
+ */
+function TwoLineLabel({ text }: { text: string }) {
+  const spaces = [...text.matchAll(/ /g)].map((m) => m.index);
+  if (spaces.length === 0) return text;
+  const middle = text.length / 2;
+  const at = spaces.reduce((best, i) => (Math.abs(i - middle) < Math.abs(best - middle) ? i : best));
+  return (
+    <span>
+      <span style={{ whiteSpace: 'nowrap' }}>{text.slice(0, at)}</span> <span style={{ whiteSpace: 'nowrap' }}>{text.slice(at + 1)}</span>
+    </span>
+  );
+}
+
 function Notifications({ customerPhone, repository: given }: NotificationsScreenProps) {
   const t = useTr();
   const palette = usePalette();
@@ -189,8 +205,11 @@ function Notifications({ customerPhone, repository: given }: NotificationsScreen
         actions={
           <>
             {hasUnread && (
-              <Button onClick={() => void markAllAsRead()} sx={{ fontSize: 12.5, fontWeight: 700, color: brand.orange, minWidth: 0, px: 1, whiteSpace: 'nowrap' }}>
-                {t('Mark all as read', 'تحديد الكل كمقروء')}
+              <Button
+                onClick={() => void markAllAsRead()}
+                sx={{ fontSize: 12.5, fontWeight: 700, lineHeight: 1.2, color: brand.orange, minWidth: 0, px: 1, textAlign: 'center' }}
+              >
+                <TwoLineLabel text={t('Mark all as read', 'تحديد الكل كمقروء')} />
               </Button>
             )}
             <IconButton aria-label={t('Refresh', 'تحديث')} onClick={() => void loadNotifications()} sx={{ color: palette.text }}>
