@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, signIn, test } from './fixtures';
+import { BACKEND, expect, signIn, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 const product = (page: Page, name: string) => topPage(page).getByRole('group', { name });
 const cartBar = (page: Page) => topPage(page).getByRole('contentinfo').getByRole('button');
 const checkout = (page: Page) => page.getByRole('dialog', { name: 'طريقة استلام الطلب' });

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, setHostMode, signIn, test } from './fixtures';
+import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
 const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
 const BUILT_IN_REFUSAL = 'هذه المغسلة غير متاحة للحجز الآن. يرجى اختيار مغسلة حقيقية من القائمة.';
 const THANKS = 'شكراً لمشاركتك! تم تسجيل تقييمك بنجاح.';
 
-const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 // By class: an open sheet hides the rest of the page, snack bars included, from the accessibility tree.
 const snack = (page: Page, text: string) => page.locator('.zelvo-snack').filter({ hasText: text });
 

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, setHostMode, signIn, test } from './fixtures';
+import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
 const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
-
-const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 
 async function openCarWash(page: Page) {
   await page.getByRole('button', { name: /^Car Wash/ }).click();

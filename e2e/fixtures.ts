@@ -36,6 +36,9 @@ export async function setHostMode(page: Page, host: string, mode: string): Promi
 }
 
 /** The seeded demo customer. */
+/** The page on top of the stack: the pages under it are hidden from assistive technology. */
+export const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
+
 export const demo = { email: 'demo@zelvo.app', password: 'Demo@1234', name: 'Yazan Atef' };
 
 /** Signs the demo customer in from the login screen (English) and waits for the hub's greeting. */

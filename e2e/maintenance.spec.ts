@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, setHostMode, test } from './fixtures';
+import { BACKEND, expect, setHostMode, test, topPage } from './fixtures';
 
 const HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', '127.0.0.4:5050', 'localhost:5050'];
 
@@ -39,7 +39,6 @@ function expectTokenOnEvery(calls: MaintenanceCall[], token: string) {
 
 const ZAMALEK = 'مركز الزمالك لصيانة السيارات';
 
-const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 const requestsTab = (page: Page) => page.getByRole('tab', { name: 'Requests', exact: true });
 const cards = (page: Page) => page.getByTestId('request_card');
 const chipCount = (page: Page, key: string) => page.getByTestId(`filter_${key}_count`);

@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, signIn, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 const cards = (page: Page) => topPage(page).getByTestId('notification_card');
 
 test('the bell opens the customer\'s notifications: one read by a tap, the rest by "Mark all as read", every call with the token', async ({ page }) => {

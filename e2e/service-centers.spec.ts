@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, setHostMode, signIn, test } from './fixtures';
+import { expect, setHostMode, signIn, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 const cards = (page: Page) => topPage(page).getByTestId('service_center_card');
 const cardNames = (page: Page) => cards(page).getByRole('heading').allTextContents();
 

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, expect, setHostMode, signIn, test } from './fixtures';
+import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 const snack = (page: Page, text: string) => page.locator('.zelvo-snack').filter({ hasText: text });
 
 /** The snack bar lies wholly above the bar's button, so the button can still be pressed. */

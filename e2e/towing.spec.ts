@@ -1,11 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { BACKEND, expect, setHostMode, signIn, test } from './fixtures';
+import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
 const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
 const SEND = /اطلب الونش الآن/;
 const CANCEL_REFUSED = 'تعذر إلغاء الطلب، يرجى المحاولة مرة أخرى';
 
-const topPage = (page: Page) => page.locator('.zelvo-page:not([aria-hidden])');
 const snack = (page: Page, text: string) => page.locator('.zelvo-snack').filter({ hasText: text });
 const selector = (page: Page, title: string) => topPage(page).getByRole('button', { name: new RegExp(`^${title}`) });
 
