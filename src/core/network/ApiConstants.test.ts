@@ -1,12 +1,9 @@
+import { workingBase } from '../session/workingBase';
 import { ApiConstants } from './ApiConstants';
 import { UnsafePathSegmentError } from './pathSegment';
 
 const [production, , , , lanMachine] = ApiConstants.candidateApiHostBases;
 const root = (base: string) => base.replace(/\/api$/, '');
-
-afterEach(() => {
-  ApiConstants.activeApiBase = null;
-});
 
 function addresses() {
   return {
@@ -44,16 +41,15 @@ describe('ApiConstants', () => {
     expect(ApiConstants.candidateAuthBases).toEqual(bases.map((b) => `${b}/auth`));
   });
 
-  it.each([
-    ['nothing is remembered', null],
-    ['the remembered base is empty', ''],
-  ])('points every address at the production host while %s', (_case, active) => {
-    ApiConstants.activeApiBase = active;
+  it('points every address at the production host while nothing is remembered, or an empty base', () => {
+    expect(addresses()).toEqual(addressesOn(production));
+    workingBase.remember('');
+    expect(ApiConstants.activeApiBase).toBeNull();
     expect(addresses()).toEqual(addressesOn(production));
   });
 
   it('moves every address to the remembered base, while the candidate lists keep the fixed order', () => {
-    ApiConstants.activeApiBase = lanMachine;
+    vi.spyOn(workingBase, 'remembered', 'get').mockReturnValue(lanMachine);
     expect(addresses()).toEqual(addressesOn(lanMachine));
     expect(ApiConstants.customerCarWashCandidateUrls[0]).toBe(`${root(production)}/api/customer/carwash`);
     expect(ApiConstants.customerWinchCandidateUrls).toEqual(

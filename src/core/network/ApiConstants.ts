@@ -1,3 +1,4 @@
+import { workingBase } from '../session/workingBase';
 import { pathSegment } from './pathSegment';
 import { settings } from './settings';
 
@@ -9,16 +10,11 @@ function hostRoot(base: string): string {
   return new URL(base).origin;
 }
 
-let activeApiBase: string | null = null;
-
 /** The endpoint table. Every getter is computed afresh from the remembered working base. */
 export const ApiConstants = {
-  /** The remembered working base; none at start, set by sign-in and sign-up, never stored. */
+  /** The remembered working base (session state): none at start, set by sign-in and sign-up. */
   get activeApiBase(): string | null {
-    return activeApiBase;
-  },
-  set activeApiBase(base: string | null) {
-    activeApiBase = base;
+    return workingBase.remembered;
   },
 
   get candidateApiHostBases(): string[] {
@@ -28,7 +24,7 @@ export const ApiConstants = {
     return [...authBases];
   },
   get apiHostBase(): string {
-    return activeApiBase ? activeApiBase : apiBases[0];
+    return ApiConstants.activeApiBase ?? apiBases[0];
   },
   get baseUrl(): string {
     return `${ApiConstants.apiHostBase}/auth`;

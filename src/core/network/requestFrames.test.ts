@@ -1,8 +1,9 @@
 import { ApiConstants } from './ApiConstants';
 import { ApiError } from './ApiError';
 import { decodeBody, type HttpMethod } from './http';
-import { customerFrame, workingBaseFrame, type CustomerEndpoint, type FrameCall } from './requestFrames';
+import { customerFrame, signInFrame, workingBaseFrame, type CustomerEndpoint, type FrameCall } from './requestFrames';
 import { session } from '../session/session';
+import { workingBase } from '../session/workingBase';
 
 const A = 'http://127.0.0.1:5050/api/customer/x';
 const B = 'http://127.0.0.2:5050/api/customer/x';
@@ -66,6 +67,12 @@ describe('customerFrame', () => {
     expect(failure).toMatchObject({ reason: 'unreachable', message: 'no server' });
   });
 
+  it('asks a base listed twice among the candidates only once', async () => {
+    const sent = stubBases({ [A]: 'down', [B]: 503 });
+    await expect(sendWithFallback(endpoint(A, [B, B, A]), { method: 'GET', path: '' })).rejects.toMatchObject({ reason: 'unreachable' });
+    expect(sent.map((s) => s.url)).toEqual([A, B]);
+  });
+
   it('sends the same headers and body with every attempt, built once with the token', async () => {
     const sent = stubBases({ [A]: 500, [B]: 200 });
     await sendWithFallback(endpoint(A, [A, B]), { method: 'POST', path: '/bookings', body: { a: 1, b: 'ب' } });
@@ -120,11 +127,40 @@ describe('customerFrame', () => {
   });
 });
 
-describe('workingBaseFrame', () => {
-  afterEach(() => {
-    ApiConstants.activeApiBase = null;
+describe('signInFrame', () => {
+  it('sends no token, reports each base that replies, and takes the first reply read as an answer', async () => {
+    const sent = stubBases({ [A]: 503, [B]: 404, [C]: 200 });
+    const replied: string[] = [];
+    const frame = signInFrame({ ...endpoint(A, [A, B, C]), onReply: (base) => replied.push(base) });
+    const answer = await frame.send({ method: 'POST', path: '/login', body: { email: 'a@b.c' } }, (reply) => {
+      if (reply.status === 503) throw new Error('no answer');
+      return reply.status === 404 ? null : reply.status;
+    });
+    expect(answer).toBe(200);
+    expect(replied).toEqual([A, B, C]);
+    expect(sent.map((s) => [s.url, s.headers])).toEqual(
+      [A, B, C].map((base) => [`${base}/login`, { 'Content-Type': 'application/json', Accept: 'application/json' }]),
+    );
   });
 
+  it.each([
+    ['the last error when a reply failed to read', { [A]: 503, [B]: 404 }, new Error('HTTP 503')],
+    ['none when every reply was passed over', { [A]: 404, [B]: 404 }, null],
+  ] as const)('fails as unreachable with %s', async (_case, outcomes, cause) => {
+    stubBases(outcomes);
+    const frame = signInFrame({ ...endpoint(A, [A, B]), onReply: () => {} });
+    const failure = await frame
+      .send({ method: 'POST', path: '' }, (reply) => {
+        if (reply.status >= 500) throw new Error(`HTTP ${reply.status}`);
+        return null;
+      })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ reason: 'unreachable', message: 'no server' });
+    expect((failure as ApiError).cause).toEqual(cause);
+  });
+});
+
+describe('workingBaseFrame', () => {
   const [production, , , , lanMachine] = ApiConstants.candidateApiHostBases;
   const frame = workingBaseFrame({ timeoutMs: 12_000, connectionErrorText: 'no server' });
 
@@ -132,7 +168,7 @@ describe('workingBaseFrame', () => {
     ['the production base while none is remembered', null, production],
     ['the remembered base', lanMachine, lanMachine],
   ])('sends once to %s, with the customer headers, and answers any status', async (_case, active, base) => {
-    ApiConstants.activeApiBase = active;
+    vi.spyOn(workingBase, 'remembered', 'get').mockReturnValue(active);
     const sent = stubBases({ [production]: 503, [lanMachine]: 503 });
     const reply = await frame.send({ method: 'POST', path: '/maintenance-requests', body: { a: 1 } });
     expect(reply.status).toBe(503);

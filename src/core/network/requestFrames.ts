@@ -5,11 +5,13 @@ import { ApiError } from './ApiError';
 import { sendHttp, TimeoutError, type HttpMethod, type HttpReply } from './http';
 
 /**
- * The two request frames of the back-end clients. Both send the customer headers,
- * built once per call. The customer frame (car wash, towing, accessories) tries the
- * feature's base on the remembered host, then the same path on each fixed host; the
- * working-base frame (maintenance, service centers, notifications) makes one attempt
- * on the remembered working base only.
+ * The request frames of the back-end clients. The customer frame (car wash, towing,
+ * accessories) tries the feature's base on the remembered host, then the same path on
+ * each fixed host; the working-base frame (maintenance, service centers, notifications)
+ * makes one attempt on the remembered working base only. The sign-in frame walks the
+ * hosts like the customer frame but sends no token, remembers each host that replies
+ * and takes the first reply its caller can read. All three build their headers once
+ * per call.
  */
 
 /** One call as a frame sends it. */
@@ -39,6 +41,17 @@ export interface CustomerEndpoint {
   connectionErrorText: string;
 }
 
+/** Where the sign-in calls go: the customer endpoint, and what becomes of a host that replies. */
+export interface SignInEndpoint extends CustomerEndpoint {
+  /** Runs as soon as a base replies at all, whatever the status, before its body is read. */
+  onReply(base: string): void;
+}
+
+/** Sends each call with host fallback; `take` reads the answer out of a reply. */
+export interface SignInFrame {
+  send<T>(call: FrameCall, take: (reply: HttpReply) => T | null): Promise<T>;
+}
+
 /** Where one feature's working-base calls go: the path is taken under `ApiConstants.apiHostBase`. */
 export interface WorkingBaseEndpoint {
   timeoutMs: number;
@@ -51,10 +64,14 @@ export interface WorkingBaseEndpoint {
  * empty. A failing token read is not caught: the call is not sent.
  */
 export async function buildCustomerHeaders(): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const headers = jsonHeaders();
   const token = await session.getToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;
+}
+
+function jsonHeaders(): Record<string, string> {
+  return { 'Content-Type': 'application/json', Accept: 'application/json' };
 }
 
 function addressOf(base: string, call: FrameCall): string {
@@ -62,45 +79,74 @@ function addressOf(base: string, call: FrameCall): string {
   return search ? `${base}${call.path}?${search}` : `${base}${call.path}`;
 }
 
+type Attempt = (base: string, onReply?: () => void) => Promise<HttpReply>;
+
 /** The attempts of one call: same method, path, query, headers and body on any base. */
-async function attemptsOf(call: FrameCall, timeoutMs: number): Promise<(base: string) => Promise<HttpReply>> {
-  const headers = await buildCustomerHeaders();
+function attemptsOf(call: FrameCall, timeoutMs: number, headers: Record<string, string>): Attempt {
   const sendsBody = call.method === 'POST' || call.method === 'PUT' || call.method === 'PATCH';
   const body = sendsBody && call.body !== undefined ? writeJson(call.body) : undefined;
-  return (base) => sendHttp({ method: call.method, url: addressOf(base, call), headers, body, timeoutMs });
+  return (base, onReply) => sendHttp({ method: call.method, url: addressOf(base, call), headers, body, timeoutMs }, onReply);
 }
 
 /**
- * Sends each call through the primary base and then the fallback bases (each
- * distinct base once). A reply below 500 is the answer whatever its status; an
- * attempt that throws or answers 500+ moves on. Fails as "unreachable" with the
- * endpoint's text when every base failed.
+ * One pass over the primary base and then the fallback bases, each distinct base
+ * once; the candidates are read when the fallback pass starts. The first reply that
+ * `take` reads an answer from wins. An attempt that throws, or whose reply `take`
+ * throws on, moves on and is the last failure; a reply `take` answers null for moves
+ * on and leaves the last failure as it was. Fails as "unreachable" with the
+ * endpoint's text, the last failure (null when none) as its cause, when every base
+ * failed.
  */
+async function firstAnswer<T>(
+  endpoint: CustomerEndpoint,
+  attempt: Attempt,
+  take: (reply: HttpReply) => T | null,
+): Promise<T> {
+  const primary = endpoint.primaryBase();
+  const tried = new Set<string>();
+  let lastFailure: unknown = null;
+  const tryBase = async (base: string): Promise<T | null> => {
+    tried.add(base);
+    try {
+      return take(await attempt(base));
+    } catch (error) {
+      lastFailure = error;
+      return null;
+    }
+  };
+
+  const first = await tryBase(primary);
+  if (first !== null) return first;
+  for (const base of endpoint.candidateBases()) {
+    if (tried.has(base)) continue;
+    const answer = await tryBase(base);
+    if (answer !== null) return answer;
+  }
+  throw new ApiError('unreachable', endpoint.connectionErrorText, { cause: lastFailure });
+}
+
+/** The customer frame's rule: a reply below 500 is the answer whatever its status; 500 and above move on. */
+function belowServerError(reply: HttpReply): HttpReply {
+  if (reply.status >= 500) throw new Error(`HTTP ${reply.status}`);
+  return reply;
+}
+
+/** Sends each call with the customer headers through the primary base and then the fallback bases. */
 export function customerFrame(endpoint: CustomerEndpoint): RequestFrame {
   return {
     async send(call) {
-      const attempt = await attemptsOf(call, endpoint.timeoutMs);
-      const primary = endpoint.primaryBase();
-      let lastFailure: unknown = null;
-      const tryBase = async (base: string): Promise<HttpReply | null> => {
-        try {
-          const reply = await attempt(base);
-          if (reply.status < 500) return reply;
-          lastFailure = new Error(`HTTP ${reply.status}`);
-        } catch (error) {
-          lastFailure = error;
-        }
-        return null;
-      };
+      const attempt = attemptsOf(call, endpoint.timeoutMs, await buildCustomerHeaders());
+      return firstAnswer(endpoint, attempt, belowServerError);
+    },
+  };
+}
 
-      const first = await tryBase(primary);
-      if (first) return first;
-      for (const base of endpoint.candidateBases()) {
-        if (base === primary) continue;
-        const reply = await tryBase(base);
-        if (reply) return reply;
-      }
-      throw new ApiError('unreachable', endpoint.connectionErrorText, { cause: lastFailure });
+/** Sends each call without a token through the hosts in the customer frame's order. */
+export function signInFrame(endpoint: SignInEndpoint): SignInFrame {
+  return {
+    send(call, take) {
+      const attempt = attemptsOf(call, endpoint.timeoutMs, jsonHeaders());
+      return firstAnswer(endpoint, (base) => attempt(base, () => endpoint.onReply(base)), take);
     },
   };
 }
@@ -114,7 +160,7 @@ export function customerFrame(endpoint: CustomerEndpoint): RequestFrame {
 export function workingBaseFrame(endpoint: WorkingBaseEndpoint): RequestFrame {
   return {
     async send(call) {
-      const attempt = await attemptsOf(call, endpoint.timeoutMs);
+      const attempt = attemptsOf(call, endpoint.timeoutMs, await buildCustomerHeaders());
       try {
         return await attempt(ApiConstants.apiHostBase);
       } catch (error) {

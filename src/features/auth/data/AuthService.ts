@@ -1,12 +1,28 @@
+import { isJsonObject, jsonReader, type Json, type JsonObject } from '../../../core/json';
 import { ApiConstants } from '../../../core/network/ApiConstants';
-import { decodeBody, describeError, sendHttp } from '../../../core/network/http';
-import { isJsonObject, type Json, type JsonObject } from '../../../core/json';
+import { ApiError } from '../../../core/network/ApiError';
+import { describeError, type HttpReply } from '../../../core/network/http';
+import { isSuccess, replyJson } from '../../../core/network/replyEnvelope';
+import { signInFrame } from '../../../core/network/requestFrames';
 import { preferencesStore } from '../../../core/storage/preferencesStore';
 import { session } from '../../../core/session/session';
+import { workingBase } from '../../../core/session/workingBase';
 import type { AuthResult } from '../domain/AuthResult';
 
 const USER_KEY = 'user_data';
-const ATTEMPT_TIMEOUT_MS = 4000;
+const CONNECTION_TEXT = 'تعذر الاتصال بالخادم. يرجى التأكد من تشغيل الـ Backend على المنفذ 5050';
+
+/** Every host in turn, 4 s each; any reply at all makes its host the working one, even one rejected below. */
+const frame = signInFrame({
+  primaryBase: () => ApiConstants.baseUrl,
+  candidateBases: () => ApiConstants.candidateAuthBases,
+  timeoutMs: 4000,
+  connectionErrorText: CONNECTION_TEXT,
+  onReply: (base) => workingBase.remember(base.replace(/\/auth$/, '')),
+});
+
+/** A text field that is not text, or a user that is not an object, makes a host's reply unusable. */
+const fieldsOf = jsonReader({ text: 'strict', numbers: 'reject', dates: 'strict' });
 
 interface AuthCall {
   path: '/login' | '/signup';
@@ -16,101 +32,57 @@ interface AuthCall {
   failureText: string;
 }
 
-class MalformedReply extends Error {}
+type Answer =
+  | { success: true; token: string | null; user: JsonObject | null; message: string }
+  | { success: false; message: string };
 
-function optionalText(reply: JsonObject, key: string): string | null {
-  const value = reply[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new MalformedReply(`"${key}" is not text`);
-  return value;
-}
-
-function optionalObject(reply: JsonObject, key: string): JsonObject | null {
-  const value = reply[key];
-  if (value === undefined || value === null) return null;
-  if (!isJsonObject(value)) throw new MalformedReply(`"${key}" is not an object`);
-  return value;
-}
-
-/** The auth bases to try: the remembered one first, then the fixed order, each once. */
-function hostsToTry(): string[] {
-  const hosts: string[] = [];
-  for (const host of [ApiConstants.baseUrl, ...ApiConstants.candidateAuthBases]) {
-    if (!hosts.includes(host)) hosts.push(host);
+/**
+ * A host's answer: null for a body that is not JSON (an HTML error page, a wrong
+ * charset), so the next host may do better; throws for a JSON value that is not an
+ * object or holds fields of the wrong kind.
+ */
+function readAnswer(call: AuthCall, reply: HttpReply): Answer | null {
+  let json: Json;
+  try {
+    json = replyJson(reply);
+  } catch {
+    return null;
   }
-  return hosts;
+  if (!isJsonObject(json)) throw new TypeError('The reply is not a JSON object');
+  const fields = fieldsOf(json);
+  if (isSuccess(reply, json, [call.successStatus])) {
+    const token = fields.optionalText('token');
+    const user = fields.object('user');
+    return { success: true, token, user, message: fields.text('message', call.successText) };
+  }
+  return { success: false, message: fields.firstText(['messageAr', 'message'], call.failureText) };
 }
 
-async function sendToHosts(call: AuthCall): Promise<AuthResult> {
+async function send(call: AuthCall): Promise<AuthResult> {
   // A successful reply's token is kept on the device before the customer moves on.
   session.prepareToSave();
-  let lastError: unknown = null;
-  for (const host of hostsToTry()) {
-    let parsed: Json;
-    let status: number;
-    try {
-      const reply = await sendHttp(
-        {
-          method: 'POST',
-          url: host + call.path,
-          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-          body: JSON.stringify(call.body),
-          timeoutMs: ATTEMPT_TIMEOUT_MS,
-        },
-        // Any reply at all makes this the working host, even one rejected below.
-        () => {
-          ApiConstants.activeApiBase = host.replace(/\/auth$/, '');
-        },
-      );
-      status = reply.status;
-      try {
-        parsed = JSON.parse(decodeBody(reply)) as Json;
-      } catch {
-        continue; // Not JSON (an HTML error page, a wrong charset): the next host may do better.
-      }
-      if (!isJsonObject(parsed)) throw new MalformedReply('the reply is not a JSON object');
-    } catch (error) {
-      lastError = error;
-      continue;
-    }
-
-    // A JSON object ends the loop, unless its fields are of the wrong kind.
-    try {
-      return await readAnswer(call, status, parsed);
-    } catch (error) {
-      lastError = error;
-    }
+  let answer: Answer;
+  try {
+    answer = await frame.send({ method: 'POST', path: call.path, body: call.body }, (reply) => readAnswer(call, reply));
+  } catch (error) {
+    const cause = error instanceof ApiError ? error.cause : error;
+    const description = cause === null ? 'no host sent a JSON reply' : describeError(cause);
+    return { success: false, message: `${CONNECTION_TEXT} (${description})`, user: null };
   }
-  const cause = lastError === null ? 'no host sent a JSON reply' : describeError(lastError);
-  return {
-    success: false,
-    message: `تعذر الاتصال بالخادم. يرجى التأكد من تشغيل الـ Backend على المنفذ 5050 (${cause})`,
-    user: null,
-  };
-}
-
-/** Reads a host's JSON answer; throws only when its fields are of the wrong kind. */
-async function readAnswer(call: AuthCall, status: number, reply: JsonObject): Promise<AuthResult> {
-  if (status === call.successStatus && reply.success === true) {
-    const newToken = optionalText(reply, 'token');
-    const user = optionalObject(reply, 'user');
-    const message = optionalText(reply, 'message') ?? call.successText;
-    if (newToken !== null) {
-      await AuthService.saveSession(newToken, user);
-    } else {
-      // No earlier customer's token may ride along with this account.
-      await AuthService.clearSession();
-    }
-    return { success: true, message, user };
+  if (!answer.success) return { success: false, message: answer.message, user: null };
+  if (answer.token !== null) {
+    await AuthService.saveSession(answer.token, answer.user);
+  } else {
+    // No earlier customer's token may ride along with this account.
+    await AuthService.clearSession();
   }
-  const message = optionalText(reply, 'messageAr') ?? optionalText(reply, 'message') ?? call.failureText;
-  return { success: false, message, user: null };
+  return { success: true, message: answer.message, user: answer.user };
 }
 
 /** Sign-in and sign-up with host fallback; a sign-in's token goes to the session. */
 export const AuthService = {
   login(email: string, password: string): Promise<AuthResult> {
-    return sendToHosts({
+    return send({
       path: '/login',
       body: { email: email.trim(), password },
       successStatus: 200,
@@ -120,7 +92,7 @@ export const AuthService = {
   },
 
   register(name: string, email: string, phone: string, password: string): Promise<AuthResult> {
-    return sendToHosts({
+    return send({
       path: '/signup',
       body: { name: name.trim(), email: email.trim(), phone: phone.trim(), password },
       successStatus: 201,

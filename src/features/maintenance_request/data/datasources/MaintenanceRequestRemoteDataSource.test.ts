@@ -1,4 +1,3 @@
-import { ApiConstants } from '../../../../core/network/ApiConstants';
 import { ApiError } from '../../../../core/network/ApiError';
 import { session } from '../../../../core/session/session';
 import { MaintenanceRequestRemoteDataSource as remote, neverReachedBackEnd } from './MaintenanceRequestRemoteDataSource';
@@ -29,7 +28,6 @@ function backEnd(answer: { status: number; body: unknown } | 'down') {
 }
 
 beforeEach(() => {
-  ApiConstants.activeApiBase = null;
   vi.spyOn(session, 'getToken').mockResolvedValue('tok-1');
 });
 

@@ -1,6 +1,6 @@
 import type { Json } from '../../../../core/json';
-import { ApiConstants } from '../../../../core/network/ApiConstants';
 import { session } from '../../../../core/session/session';
+import { workingBase } from '../../../../core/session/workingBase';
 import { ServiceCentersRemoteDataSource } from '../datasources/ServiceCentersRemoteDataSource';
 import { ServiceCentersRepositoryImpl } from './ServiceCentersRepositoryImpl';
 
@@ -24,9 +24,6 @@ const ids = (centers: { id: string }[]) => centers.map((c) => c.id);
 beforeEach(() => {
   vi.spyOn(session, 'getToken').mockResolvedValue(null);
 });
-afterEach(() => {
-  ApiConstants.activeApiBase = null;
-});
 
 describe('fetchApprovedServiceCenters', () => {
   it.each([
@@ -42,7 +39,7 @@ describe('fetchApprovedServiceCenters', () => {
   });
 
   it('gives whole coordinates a decimal, and asks the remembered base with the token', async () => {
-    ApiConstants.activeApiBase = 'http://127.0.0.4:5050/api';
+    vi.spyOn(workingBase, 'remembered', 'get').mockReturnValue('http://127.0.0.4:5050/api');
     vi.mocked(session.getToken).mockResolvedValue('tok-1');
     const sent = stubBackEnd(ok([]));
     await ServiceCentersRemoteDataSource.fetchApprovedServiceCenters('All', 'distance', 30, 31);
