@@ -36,6 +36,34 @@ describe('snack bars', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('does not queue a copy of the one on screen or of one waiting, but shows it again once it has gone', async () => {
+    renderInApp(null);
+    const gone = async () => {
+      await act(() => vi.advanceTimersByTimeAsync(1100));
+      await act(() => vi.advanceTimersByTimeAsync(500));
+    };
+    act(() => {
+      showSnackBar('Please describe the problem', { tone: 'plain', durationMs: 1000 });
+      showSnackBar('Saved', { tone: 'success', durationMs: 1000 });
+      showSnackBar('Please describe the problem', { tone: 'plain', durationMs: 1000 });
+      showSnackBar('Saved', { tone: 'success', durationMs: 1000 });
+      // Same words in another colour say something else.
+      showSnackBar('Saved', { tone: 'error', durationMs: 1000 });
+    });
+    expect(await screen.findByText('Please describe the problem')).toBeInTheDocument();
+    const withTone = () => screen.queryAllByRole('alert').map((a) => `${a.dataset.tone} ${a.textContent}`);
+    const seen = [withTone()];
+    for (let i = 0; i < 3; i++) {
+      await gone();
+      seen.push(withTone());
+    }
+    expect(seen).toEqual([['plain Please describe the problem'], ['success Saved'], ['error Saved'], []]);
+
+    act(() => showSnackBar('Please describe the problem', { tone: 'plain', durationMs: 1000 }));
+    expect(await screen.findByText('Please describe the problem')).toBeInTheDocument();
+    await gone();
+  });
+
   it('makes a floating button rise while one is on screen, and come down when it has gone', async () => {
     function FloatingButton() {
       return <button type="button">{`rise ${useSnackBarRise()}`}</button>;

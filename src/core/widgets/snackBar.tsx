@@ -33,9 +33,20 @@ function advance() {
   listeners.forEach((l) => l());
 }
 
-/** A floating snack bar that outlives page changes; one at a time, the next when the current one has gone. */
+/** Whether two snack bars would read and look the same. */
+function sameSnackBar(a: SnackRequest, b: SnackRequest): boolean {
+  return a.message === b.message && a.detail === b.detail && a.tone === b.tone && a.colour === b.colour;
+}
+
+/**
+ * A floating snack bar that outlives page changes; one at a time, the next when the current one
+ * has gone. One that reads the same as the one on screen or one waiting is dropped: repeated taps
+ * would otherwise leave copies showing long after what they said stopped being true.
+ */
 export function showSnackBar(message: string, { durationMs = 4000, ...options }: SnackOptions): void {
-  waiting.push({ ...options, id: nextId++, message, durationMs });
+  const snack: SnackRequest = { ...options, id: nextId++, message, durationMs };
+  if ([current, ...waiting].some((other) => other !== null && sameSnackBar(other, snack))) return;
+  waiting.push(snack);
   if (current === null) advance();
 }
 
