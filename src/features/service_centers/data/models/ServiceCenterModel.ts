@@ -1,4 +1,4 @@
-import { asText, type JsonObject } from '../../../../core/json';
+import { asText, webImageAddress, type JsonObject } from '../../../../core/json';
 import { ServiceCenter } from '../../domain/entities/ServiceCenter';
 import { CenterLocationModel } from './CenterLocationModel';
 import { readServiceCenterJson } from './serviceCenterJson';
@@ -15,7 +15,8 @@ export class ServiceCenterModel extends ServiceCenter {
       name: f.text('name', 'مركز صيانة ZELVO'),
       ownerName: f.text('ownerName', ''),
       phone: f.text('phone', ''),
-      coverPhotoUrl: f.text('coverPhotoUrl', ''),
+      // Kept only when it is http(s), as every image address from the back end.
+      coverPhotoUrl: webImageAddress(f.text('coverPhotoUrl', '')),
       description: f.text('description', ''),
       governorate: f.text('governorate', 'القاهرة'),
       city: f.text('city', 'القاهرة'),

@@ -54,6 +54,8 @@ describe('ServiceCenterModel.fromJson', () => {
     ['whole and real numbers', { rating: 4, totalOrders: 12.9, distanceKm: 3 }, { rating: 4, totalOrders: 12, distanceKm: 3 }],
     ['a closed center', { isOnline: false }, { isOnline: false }],
     ['categories as their texts', { serviceCategories: ['بطاريات', 5] }, { serviceCategories: ['بطاريات', '5'] }],
+    ['a cover photo only at an http(s) address', { coverPhotoUrl: 'javascript:alert(1)' }, { coverPhotoUrl: '' }],
+    ['a web cover photo', { coverPhotoUrl: ' https://img.example/c.jpg ' }, { coverPhotoUrl: 'https://img.example/c.jpg' }],
     ['nulls are the defaults', { name: null, location: null, workingHours: null, services: null }, { name: 'مركز صيانة ZELVO', services: [] }],
   ])('%s', (_case, json, expected) => {
     expect(plain(ServiceCenterModel.fromJson(json))).toMatchObject(expected);
