@@ -17,6 +17,8 @@ export const chromiumArgs: readonly string[] = [
   '--disable-sync',
   '--no-first-run',
   '--disable-quic',
+  // WebRTC would otherwise send its STUN and mDNS datagrams straight past the proxy.
+  '--webrtc-ip-handling-policy=disable_non_proxied_udp',
 ];
 
 /** Ready for Playwright's `launchOptions` or `chromium.launch`. */
