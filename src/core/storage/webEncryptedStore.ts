@@ -43,11 +43,21 @@ async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectS
   return (await database()).transaction(name, mode).objectStore(name);
 }
 
+/** Whether a stored entry can seal and open values; anything else (a damaged or foreign entry) is replaced. */
+function isSealingKey(entry: unknown): entry is CryptoKey {
+  return (
+    entry instanceof CryptoKey &&
+    entry.algorithm.name === 'AES-GCM' &&
+    entry.usages.includes('encrypt') &&
+    entry.usages.includes('decrypt')
+  );
+}
+
 let keyPromise: Promise<CryptoKey> | null = null;
 function sealingKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
-    const existing = (await request((await store(KEYS, 'readonly')).get(KEY_ID))) as CryptoKey | undefined;
-    if (existing) return existing;
+    const existing: unknown = await request((await store(KEYS, 'readonly')).get(KEY_ID));
+    if (isSealingKey(existing)) return existing;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await request((await store(KEYS, 'readwrite')).put(key, KEY_ID));
     return key;
