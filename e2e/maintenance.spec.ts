@@ -135,13 +135,19 @@ test.describe('maintenance requests', () => {
 
     await page.getByRole('button', { name: 'New Request' }).click();
     await fillAndSubmit(page);
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Request Submitted Successfully!' });
+    const dialog = page.getByRole('dialog', { name: 'Saved on this phone only' });
+    await expect(dialog).toContainText('This request has not reached the service center and will not be sent later.');
+    await expect(dialog).not.toContainText('Submitted Successfully');
     const offlineId = await dialog.getByTestId('success_request_id').innerText();
     expect(offlineId).toMatch(/^REQ-\d{6}-\d{4}$/);
     await dialog.getByRole('button', { name: 'Back to Home' }).click();
 
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText(offlineId);
+    await expect(cards(page).first()).toContainText('Saved on this phone only: not sent to the service center');
+    await cards(page).first().click();
+    await expect(page.getByRole('note').filter({ hasText: 'Saved on this phone only' })).toContainText('has not reached the service center');
+    await page.getByRole('button', { name: 'Back' }).click();
 
     for (const host of HOSTS) await setHostMode(page, host, 'normal');
     await page.getByRole('button', { name: 'Refresh' }).click();

@@ -37,6 +37,7 @@ import { AppointmentPickerWidget } from '../widgets/AppointmentPickerWidget';
 import { FormSection, SectionAction } from '../widgets/FormSection';
 import { LocationInputWidget } from '../widgets/LocationInputWidget';
 import { RequestSuccessDialog } from '../widgets/RequestSuccessDialog';
+import { submittedTitle } from '../widgets/requestTexts';
 import { RequestTypeSelector } from '../widgets/RequestTypeSelector';
 import { ServiceSelectionSheet } from '../widgets/ServiceSelectionSheet';
 import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
@@ -173,7 +174,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
             }}
           />
         ),
-        { dismissible: false, label: tr('Request Submitted Successfully!', 'تم إرسال طلب الصيانة بنجاح!') },
+        { dismissible: false, label: tr(...submittedTitle(request)) },
       );
     } catch (error) {
       if (!mounted.current) return;

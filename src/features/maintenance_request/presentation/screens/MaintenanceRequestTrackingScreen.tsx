@@ -1,5 +1,6 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import CloudOff from '@mui/icons-material/CloudOff';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -26,7 +27,7 @@ import { BidiText } from '../../../../core/widgets/BidiText';
 import { BusyLine } from '../widgets/BusyLine';
 import { CancelRequestDialog } from '../widgets/CancelRequestDialog';
 import { RequestStatusBadge } from '../widgets/RequestStatusBadge';
-import { requestTypeText } from '../widgets/requestTexts';
+import { NOT_SENT_TO_CENTER, requestTypeText, SAVED_ON_PHONE_ONLY } from '../widgets/requestTexts';
 import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
 import { TimelineStepper, TintedNotice, TrackingCard } from '../widgets/TrackingParts';
 
@@ -174,6 +175,9 @@ function MaintenanceRequestTracking({
             </Typography>
           </TrackingCard>
 
+          {request.isOffline && (
+            <TintedNotice isDark={isDark} colour={signal.darkAmber} icon={<CloudOff />} title={t(...SAVED_ON_PHONE_ONLY)} detail={t(...NOT_SENT_TO_CENTER)} />
+          )}
           {showsStepper(request.status) && <TimelineStepper status={request.status} isDark={isDark} />}
           {request.isRejected && (
             <TintedNotice

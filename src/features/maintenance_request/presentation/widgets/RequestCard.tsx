@@ -1,16 +1,18 @@
 import ArrowBackIos from '@mui/icons-material/ArrowBackIosNew';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import CloudOff from '@mui/icons-material/CloudOff';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Payments from '@mui/icons-material/Payments';
 import Storefront from '@mui/icons-material/Storefront';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
-import { brand, paletteFor } from '../../../../core/theme/palette';
+import { brand, paletteFor, signal } from '../../../../core/theme/palette';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { estimatedPriceText } from '../../domain/estimatedPriceText';
 import { BidiText } from '../../../../core/widgets/BidiText';
 import { RequestStatusBadge } from './RequestStatusBadge';
+import { NOT_SENT_CARD_LINE } from './requestTexts';
 
 function IconLine({ icon, children, isDark }: { icon: ReactNode; children: ReactNode; isDark: boolean }) {
   const palette = paletteFor(isDark);
@@ -64,6 +66,12 @@ export function RequestCard({ request, onTap, isDark }: { request: MaintenanceRe
         {'  •  '}
         <bdi>{vehicle.plateNumber}</bdi>
       </IconLine>
+      {request.isOffline && (
+        <Box data-testid="request_card_offline" sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, color: signal.darkAmber }}>
+          <CloudOff aria-hidden sx={{ fontSize: 16, mt: '2px' }} />
+          <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: signal.darkAmber }}>{t(...NOT_SENT_CARD_LINE)}</Typography>
+        </Box>
+      )}
       <Divider sx={{ borderColor: palette.border, my: 0.5 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: brand.green }}>

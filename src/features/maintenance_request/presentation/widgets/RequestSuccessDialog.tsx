@@ -1,15 +1,16 @@
 import Build from '@mui/icons-material/Build';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CheckCircle from '@mui/icons-material/CheckCircle';
+import CloudOff from '@mui/icons-material/CloudOff';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Tune from '@mui/icons-material/Tune';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, paletteFor } from '../../../../core/theme/palette';
+import { brand, paletteFor, signal } from '../../../../core/theme/palette';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
-import { requestTypeText } from './requestTexts';
+import { NOT_SENT_TO_CENTER, requestTypeText, SUBMIT_AGAIN_LATER, submittedTitle } from './requestTexts';
 
 export interface RequestSuccessDialogProps {
   request: MaintenanceRequest;
@@ -34,21 +35,29 @@ function SummaryRow({ icon, caption, value, isDark }: { icon: ReactNode; caption
   );
 }
 
-/** Confirms a sent request with its number, as the repository answered it. */
+/**
+ * Confirms a submitted request with its number, as the repository answered it; a request
+ * kept only on this phone says so instead of claiming success.
+ */
 export function RequestSuccessDialog({ request, onDone, isDark }: RequestSuccessDialogProps) {
   const t = useTr();
   const palette = paletteFor(isDark);
   const isMobile = request.requestType === 'emergencyHomeService';
+  const mark = request.isOffline
+    ? { colour: signal.darkAmber, icon: <CloudOff sx={{ fontSize: 40, color: signal.darkAmber }} /> }
+    : { colour: brand.green, icon: <CheckCircle sx={{ fontSize: 44, color: brand.green }} /> };
   return (
     <Box sx={{ bgcolor: palette.card, color: palette.text, borderRadius: '24px', p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box aria-hidden sx={{ alignSelf: 'center', width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${brand.green}26` }}>
-        <CheckCircle sx={{ fontSize: 44, color: brand.green }} />
+      <Box aria-hidden sx={{ alignSelf: 'center', width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${mark.colour}26` }}>
+        {mark.icon}
       </Box>
       <Typography component="h2" sx={{ textAlign: 'center', fontSize: 18, fontWeight: 800 }}>
-        {t('Request Submitted Successfully!', 'تم إرسال طلب الصيانة بنجاح!')}
+        {t(...submittedTitle(request))}
       </Typography>
-      <Typography sx={{ textAlign: 'center', fontSize: 13, color: palette.textSecondary }}>
-        {t('Your request has been received and is pending confirmation.', 'تم تسجيل طلبك بنجاح وفي انتظار مراجعة وتأكيد موعدك')}
+      <Typography data-testid="success_message" sx={{ textAlign: 'center', fontSize: 13, color: palette.textSecondary }}>
+        {request.isOffline
+          ? `${t(...NOT_SENT_TO_CENTER)} ${t(...SUBMIT_AGAIN_LATER)}`
+          : t('Your request has been received and is pending confirmation.', 'تم تسجيل طلبك بنجاح وفي انتظار مراجعة وتأكيد موعدك')}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: `${brand.orange}1A` }}>
         <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>{t('Request ID', 'رقم الطلب')}</Typography>

@@ -24,3 +24,26 @@ export function statusText(status: string): [string, string] {
       return ['Pending Review', 'قيد المراجعة والانتظار'];
   }
 }
+
+/** [English, Arabic] heading of a request kept only on this phone: the back end never saw it. */
+export const SAVED_ON_PHONE_ONLY: [string, string] = ['Saved on this phone only', 'محفوظ على هذا الهاتف فقط'];
+
+/** [English, Arabic] of what that means for the customer. */
+export const NOT_SENT_TO_CENTER: [string, string] = [
+  'This request has not reached the service center and will not be sent later.',
+  'لم يصل هذا الطلب إلى مركز الخدمة ولن يُرسل لاحقاً.',
+];
+
+/** [English, Arabic] of what the customer can do about it, right after the submit. */
+export const SUBMIT_AGAIN_LATER: [string, string] = ['Submit it again once you are connected.', 'أرسله مرة أخرى عند عودة الاتصال.'];
+
+/** [English, Arabic] heading of the dialog that follows a submit. */
+export function submittedTitle(request: { isOffline: boolean }): [string, string] {
+  return request.isOffline ? SAVED_ON_PHONE_ONLY : ['Request Submitted Successfully!', 'تم إرسال طلب الصيانة بنجاح!'];
+}
+
+/** [English, Arabic] line of such a request's card in the list. */
+export const NOT_SENT_CARD_LINE: [string, string] = [
+  'Saved on this phone only: not sent to the service center',
+  'محفوظ على هذا الهاتف فقط: لم يصل إلى مركز الخدمة',
+];
