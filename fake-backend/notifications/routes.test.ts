@@ -35,13 +35,16 @@ describe('notifications fake back end', () => {
   });
 
   it('answers each customer their own notifications, whatever phone is asked for, newest first', async () => {
-    const demo = read(await call('GET', '/api/notifications?customerPhone=01011112222', demoToken));
+    const demoReply = await call('GET', '/api/notifications?customerPhone=01011112222', demoToken);
+    const demo = read(demoReply);
     expect(demo.map((n) => [n.type, n.isRead, n.requestId])).toEqual([
       ['request_accepted', false, '7305'],
       ['general', false, ''],
       ['service_started', true, '4821'],
     ]);
-    expect(demo.every((n) => n.recipientPhone === demoCustomer.phone && n.createdAtIsUtc)).toBe(true);
+    expect(demo.every((n) => n.recipientPhone === demoCustomer.phone)).toBe(true);
+    // Sent in UTC, as the real back end does, so the app's clock has a zone to convert from.
+    expect((demoReply.json.data as Array<{ createdAt: string }>).every((n) => n.createdAt.endsWith('Z'))).toBe(true);
     const mona = read(await call('GET', '/api/notifications?customerPhone=01000000000', otherToken));
     expect(mona.map((n) => n.title)).toEqual(['Mona only']);
   });

@@ -1,4 +1,4 @@
-export { isoDateTimeNamesZone, parseIsoDateTime } from './isoDateTime';
+export { parseIsoDateTime } from './isoDateTime';
 export { isJsonObject, type Json, type JsonObject } from './json';
 export { RealNumber, writeJson, type JsonBody, type JsonBodyObject } from './jsonBody';
 export {

@@ -1,4 +1,4 @@
-import { isoDateTimeNamesZone, parseIsoDateTime } from './isoDateTime';
+import { parseIsoDateTime } from './isoDateTime';
 
 describe('parseIsoDateTime', () => {
   it.each<[string, Date | null]>([
@@ -13,17 +13,5 @@ describe('parseIsoDateTime', () => {
     ['', null],
   ])('%j', (text, expected) => {
     expect(parseIsoDateTime(text)).toEqual(expected);
-  });
-});
-
-describe('isoDateTimeNamesZone', () => {
-  it.each([
-    ['2030-05-03T09:05:00Z', true],
-    ['2030-05-03T09:05:00+02:00', true],
-    ['2030-05-03T09:05:00', false],
-    ['2030-05-03', false],
-    ['soon', false],
-  ])('%j', (text, namesZone) => {
-    expect(isoDateTimeNamesZone(text)).toBe(namesZone);
   });
 });

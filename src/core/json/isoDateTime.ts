@@ -36,8 +36,3 @@ export function parseIsoDateTime(text: string): Date | null {
   }
   return Number.isNaN(result.getTime()) ? null : result;
 }
-
-/** Whether an ISO-8601 date-time names its zone ("Z" or an offset), so its clock reads in UTC. */
-export function isoDateTimeNamesZone(text: string): boolean {
-  return ISO_DATE_TIME.exec(text.trim())?.[8] !== undefined;
-}

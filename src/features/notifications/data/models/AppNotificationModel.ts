@@ -1,4 +1,4 @@
-import { asText, isoDateTimeNamesZone, jsonReader, parseIsoDateTime, type JsonObject } from '../../../../core/json';
+import { asText, jsonReader, parseIsoDateTime, type JsonObject } from '../../../../core/json';
 import { AppNotification } from '../../domain/entities/AppNotification';
 
 /** A text field holding another kind, or a read flag that is not a JSON boolean, fails the read. */
@@ -19,7 +19,6 @@ export class AppNotificationModel extends AppNotification {
       type: f.text('type', 'general'),
       isRead: f.flag('isRead', false),
       createdAt: createdAt ?? new Date(),
-      createdAtIsUtc: createdAt !== null && isoDateTimeNamesZone(createdAtText ?? ''),
     });
   }
 }

@@ -28,7 +28,7 @@ describe('AppNotificationModel.fromJson', () => {
     const before = Date.now();
     const n = AppNotificationModel.fromJson({});
     expect({ ...n, createdAt: undefined }).toEqual({
-      id: '', recipientPhone: '', requestId: '', title: '', body: '', type: 'general', isRead: false, createdAt: undefined, createdAtIsUtc: false,
+      id: '', recipientPhone: '', requestId: '', title: '', body: '', type: 'general', isRead: false, createdAt: undefined,
     });
     expect(n.createdAt.getTime()).toBeGreaterThanOrEqual(before);
   });
@@ -39,15 +39,6 @@ describe('AppNotificationModel.fromJson', () => {
     ['a read flag', { isRead: true }, { isRead: true }],
   ])('%s', (_case, json, expected) => {
     expect(AppNotificationModel.fromJson(json)).toMatchObject(expected);
-  });
-
-  it.each<[string, Json, string, boolean]>([
-    ['a local time', '2030-05-03T09:05:00', '09:05', false],
-    ['a UTC time keeps its UTC clock', '2030-05-03T21:07:00Z', '21:07', true],
-    ['an offset is taken to UTC', '2030-05-03T09:05:00+02:00', '07:05', true],
-  ])('%s', (_case, createdAt, clock, isUtc) => {
-    const n = AppNotificationModel.fromJson({ createdAt });
-    expect([n.clockText, n.createdAtIsUtc]).toEqual([clock, isUtc]);
   });
 
   it.each<Json>(['soon', 17, '2030-13-01'])('dates %j at the time of reading', (createdAt) => {

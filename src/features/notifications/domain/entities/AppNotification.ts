@@ -10,8 +10,6 @@ export interface AppNotificationFields {
   type: string;
   isRead: boolean;
   createdAt: Date;
-  /** The time was sent with a zone ("Z" or an offset): its clock reads in UTC, otherwise in local time. */
-  createdAtIsUtc: boolean;
 }
 
 /** A notification the back end raised for the customer. */
@@ -24,7 +22,6 @@ export class AppNotification implements Readonly<AppNotificationFields> {
   readonly type: string;
   readonly isRead: boolean;
   readonly createdAt: Date;
-  readonly createdAtIsUtc: boolean;
 
   constructor(fields: AppNotificationFields) {
     this.id = fields.id;
@@ -35,17 +32,9 @@ export class AppNotification implements Readonly<AppNotificationFields> {
     this.type = fields.type;
     this.isRead = fields.isRead;
     this.createdAt = fields.createdAt;
-    this.createdAtIsUtc = fields.createdAtIsUtc;
   }
 
   copyWith({ isRead }: { isRead: boolean }): AppNotification {
     return new AppNotification({ ...this, isRead });
-  }
-
-  /** The time it was raised as "HH:mm" (24-hour), on the clock it was sent in. */
-  get clockText(): string {
-    const hours = this.createdAtIsUtc ? this.createdAt.getUTCHours() : this.createdAt.getHours();
-    const minutes = this.createdAtIsUtc ? this.createdAt.getUTCMinutes() : this.createdAt.getMinutes();
-    return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
   }
 }

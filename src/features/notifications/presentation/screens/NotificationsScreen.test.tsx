@@ -15,7 +15,6 @@ const notification = (id: string, fields: Partial<AppNotification> = {}) =>
     type: 'general',
     isRead: false,
     createdAt: new Date(2030, 4, 3, 9, 5),
-    createdAtIsUtc: false,
     ...fields,
   });
 

@@ -20,6 +20,7 @@ import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { BidiText } from '../../../../core/widgets/BidiText';
 import { NotificationRepositoryImpl } from '../../data/repositories/NotificationRepositoryImpl';
 import type { AppNotification } from '../../domain/entities/AppNotification';
+import { localClockText } from '../../domain/localClockText';
 import type { NotificationRepository } from '../../domain/repositories/NotificationRepository';
 
 export interface NotificationsScreenProps {
@@ -95,7 +96,7 @@ function NotificationCard({ notification, onTap }: { notification: AppNotificati
               {' • '}
             </>
           )}
-          <bdi>{notification.clockText}</bdi>
+          <bdi>{localClockText(notification.createdAt)}</bdi>
         </Typography>
       </Box>
     </ButtonBase>
