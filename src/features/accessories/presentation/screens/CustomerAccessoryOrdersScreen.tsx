@@ -1,7 +1,6 @@
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
-import { useLoadOrder } from '../../../../core/state/LoadOrder';
+import { useLoad } from '../../../../core/state/useLoad';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -20,32 +19,18 @@ export function CustomerAccessoryOrdersScreen() {
   );
 }
 
+const NO_ORDERS: readonly CustomerAccessoryOrderModel[] = [];
+
 function CustomerAccessoryOrdersView() {
   const palette = usePalette();
-  const [isLoading, setIsLoading] = useState(true);
-  const [orders, setOrders] = useState<readonly CustomerAccessoryOrderModel[]>([]);
-  // A list that arrives after the page has gone is dropped.
-  const loads = useLoadOrder();
-
-  const loadOrders = useCallback(async () => {
-    const load = loads.start();
-    setIsLoading(true);
-    const result = await CustomerAccessoriesApiService.getCustomerOrders();
-    if (!load.isLatest()) return;
-    setOrders(result);
-    setIsLoading(false);
-  }, [loads]);
-
-  useEffect(() => {
-    void loadOrders();
-  }, [loadOrders]);
+  const { isLoading, value: orders, retry } = useLoad(CustomerAccessoriesApiService.getCustomerOrders, NO_ORDERS);
 
   let body;
   if (isLoading) {
     body = <StatusPanel kind="loading" label="جارٍ تحميل الطلبات" />;
   } else {
     body = (
-      <PullToRefresh label="جارٍ التحديث" onRefresh={loadOrders}>
+      <PullToRefresh label="جارٍ التحديث" onRefresh={retry}>
         {orders.length === 0 ? (
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             <StatusPanel kind="empty" icon={<ReceiptLong aria-hidden sx={{ color: palette.textMuted }} />} title="لم تقم بأي طلبات أو حجوزات بعد" />
