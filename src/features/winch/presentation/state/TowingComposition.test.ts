@@ -84,6 +84,15 @@ describe('TowingComposition', () => {
     expect(composition.state.proposedPrice).toBe(5000);
   });
 
+  it('zooms a step at a time between 6 and 18, and follows the camera', () => {
+    const composition = new TowingComposition();
+    expect(composition.state.mapZoom).toBe(13.5);
+    const steps = [1, 1, 1, 1, 1].map((step) => composition.zoomBy(step));
+    expect(steps).toEqual([14.5, 15.5, 16.5, 17.5, 18]);
+    composition.followZoom(6.2);
+    expect([composition.zoomBy(-1), composition.zoomBy(-1)]).toEqual([6, 6]);
+  });
+
   it('drafts the request with the governorate in each address and the vehicle trimmed', () => {
     const composition = new TowingComposition();
     composition.editVehicle({ make: '  كيا ', model: ' سيراتو  ' });

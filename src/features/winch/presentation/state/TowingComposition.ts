@@ -4,6 +4,7 @@ import type { TowingRequestDraft } from '../../data/CustomerWinchApiService';
 import { lookUpStreetName } from '../../data/streetNameLookup';
 import { pinPoint, samePoint, type GeoPoint } from '../../domain/geoPoint';
 import { governorateNamed, governorateStartPins, nearestLandmarkLabel, type Landmark } from '../../domain/governorates';
+import { clampZoom, START_ZOOM } from '../../domain/mapZoom';
 import { ISSUE_TYPES, WINCH_TYPES, type WinchTypeId } from '../../domain/towingChoices';
 import { towingDistanceKm } from '../../domain/towingDistance';
 import { COMPOSE_PRICE_BOUNDS, nudgePrice, suggestedPrice } from '../../domain/towingPrice';
@@ -28,6 +29,8 @@ interface CompositionFields {
   proposedPrice: number;
   /** Street-name lookups under way. */
   streetLookups: number;
+  /** The map's zoom, kept while a request is under way so the map comes back as it was. */
+  mapZoom: number;
 }
 
 /** The plate every request is sent with: no field edits it. */
@@ -58,6 +61,7 @@ export const TowingCompositionState = stateRecord<CompositionFields>(() => {
     model: 'إلنترا CN7',
     proposedPrice: suggestedPriceOf(pins),
     streetLookups: 0,
+    mapZoom: START_ZOOM,
   };
 });
 export type TowingCompositionState = InstanceType<typeof TowingCompositionState>;
@@ -116,6 +120,17 @@ export class TowingComposition extends StateHolder<TowingCompositionState> {
       }, STREET_LOOKUP_DELAY_MS);
     }
     return point;
+  }
+
+  /** Follows the camera's zoom, whoever changed it. */
+  followZoom(zoom: number): void {
+    if (zoom !== this.state.mapZoom) this.emit(this.state.copyWith({ mapZoom: zoom }));
+  }
+
+  /** One step in or out, within the map's limits; answers the new zoom. */
+  zoomBy(step: number): number {
+    this.followZoom(clampZoom(this.state.mapZoom + step));
+    return this.state.mapZoom;
   }
 
   nudgePrice(step: number): void {

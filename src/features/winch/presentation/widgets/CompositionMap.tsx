@@ -7,28 +7,28 @@ import Remove from '@mui/icons-material/Remove';
 import Route from '@mui/icons-material/Route';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type L from 'leaflet';
-import { useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useMapEvents } from 'react-leaflet';
 import type { GeoPoint } from '../../domain/geoPoint';
+import { clampZoom } from '../../domain/mapZoom';
 import { distanceText } from '../../domain/towingDistance';
 import { towingDistanceOf, suggestedPriceOf, type TowingCompositionState } from '../state/TowingComposition';
-import { HtmlMarker, latLng, MAX_ZOOM, MIN_ZOOM, RouteLine, START_ZOOM, TowingMapFrame } from './mapLayers';
+import { HtmlMarker, latLng, RouteLine, TowingMapFrame } from './mapLayers';
 import { MarkerFace } from './MarkerFace';
 import { towingColours } from './towingColours';
 import { darkPalette, onColour } from '../../../../core/theme/palette';
 
 const RECENTRE_ZOOM = 14.5;
 
-const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
-
-/** Moves the camera at once; the camera events below know it was not a gesture. */
+/**
+ * Moves the camera at once, and tells the customer's camera moves from the others.
+ * A gesture starts a move; the camera's own moves below and the map's refit after
+ * its size changes (a turned phone, the keyboard) move it without starting one.
+ */
 export class CompositionCamera {
   readonly map: RefObject<L.Map | null> = { current: null };
   private moving = false;
-
-  get isMovingByCode(): boolean {
-    return this.moving;
-  }
+  private movedByHand = false;
 
   moveTo(point: GeoPoint, zoom: number): void {
     const map = this.map.current;
@@ -40,6 +40,17 @@ export class CompositionCamera {
       this.moving = false;
     }
   }
+
+  moveStarted(): void {
+    this.movedByHand = !this.moving;
+  }
+
+  /** Whether the move that just ended was the customer's. */
+  moveEnded(): boolean {
+    const byHand = this.movedByHand && !this.moving;
+    this.movedByHand = false;
+    return byHand;
+  }
 }
 
 function CameraEvents({ camera, onZoom, onTap, onGesture }: {
@@ -50,9 +61,10 @@ function CameraEvents({ camera, onZoom, onTap, onGesture }: {
 }) {
   const map = useMapEvents({
     click: (event) => onTap({ lat: event.latlng.lat, lng: event.latlng.lng }),
+    movestart: () => camera.moveStarted(),
     moveend: () => {
       onZoom(map.getZoom());
-      if (camera.isMovingByCode) return;
+      if (!camera.moveEnded()) return;
       const centre = map.getCenter();
       onGesture({ lat: centre.lat, lng: centre.lng });
     },
@@ -76,23 +88,21 @@ interface CompositionMapProps {
   state: TowingCompositionState;
   camera: CompositionCamera;
   onPlace: (point: GeoPoint) => void;
+  onZoom: (zoom: number) => void;
+  /** Zooms one step in or out; answers the new zoom. */
+  onZoomBy: (step: number) => number;
 }
 
 /**
  * The composition map: both pins and the straight route between them. A tap places
  * the active pin there; a drag or pinch carries it with the middle of the map.
  */
-export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) {
-  const [zoom, setZoom] = useState(START_ZOOM);
+export function CompositionMap({ state, camera, onPlace, onZoom, onZoomBy }: CompositionMapProps) {
   const isPickup = state.activePin === 'pickup';
   const activeColour = isPickup ? towingColours.pickup : towingColours.dropoff;
   const active = state[state.activePin];
 
-  const zoomBy = (delta: number) => {
-    const next = clampZoom(zoom + delta);
-    setZoom(next);
-    camera.moveTo(active, next);
-  };
+  const zoomBy = (step: number) => camera.moveTo(active, onZoomBy(step));
 
   return (
     <TowingMapFrame
@@ -100,6 +110,7 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
       height={310}
       frameColour={activeColour}
       start={state.pickup}
+      startZoom={state.mapZoom}
       mapRef={camera.map}
       overlays={
         <>
@@ -181,7 +192,7 @@ export function CompositionMap({ state, camera, onPlace }: CompositionMapProps) 
           <Flag sx={{ fontSize: 34, color: towingColours.dropoff }} />
         </MarkerFace>
       </HtmlMarker>
-      <CameraEvents camera={camera} onZoom={setZoom} onTap={onPlace} onGesture={onPlace} />
+      <CameraEvents camera={camera} onZoom={onZoom} onTap={onPlace} onGesture={onPlace} />
     </TowingMapFrame>
   );
 }

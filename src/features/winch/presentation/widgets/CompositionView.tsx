@@ -73,8 +73,7 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
   const activeColour = state.activePin === 'pickup' ? towingColours.pickup : towingColours.dropoff;
 
   const moveCamera = (point: GeoPoint | null) => {
-    const map = camera.map.current;
-    if (point && map) camera.moveTo(point, map.getZoom());
+    if (point) camera.moveTo(point, composition.state.mapZoom);
   };
   const choosePin = (role: PinRole) => moveCamera(composition.choosePin(role));
 
@@ -144,7 +143,13 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
         })}
       </Box>
 
-      <CompositionMap state={state} camera={camera} onPlace={(p) => composition.placePin(p.lat, p.lng)} />
+      <CompositionMap
+        state={state}
+        camera={camera}
+        onPlace={(p) => composition.placePin(p.lat, p.lng)}
+        onZoom={(zoom) => composition.followZoom(zoom)}
+        onZoomBy={(step) => composition.zoomBy(step)}
+      />
 
       <WinchTypeTiles selected={state.winchType} onSelect={(id) => composition.chooseWinchType(id)} />
       <IssueChips selected={state.issue} onSelect={(issue) => composition.chooseIssue(issue)} />

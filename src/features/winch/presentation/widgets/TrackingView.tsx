@@ -13,6 +13,7 @@ import { usePalette } from '../../../../core/theme/usePalette';
 import { towingDriver, towingRequest, type TowingRequestRecord } from '../../data/towingRecords';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { wholePounds } from '../../domain/towingPrice';
+import { START_ZOOM } from '../../domain/mapZoom';
 import { shownTruckPosition, TRIP_STEPS, tripStage } from '../../domain/tripProgress';
 import { HtmlMarker, TowingMapFrame, RouteLine } from './mapLayers';
 import { MarkerFace } from './MarkerFace';
@@ -63,6 +64,7 @@ function TrackingMap({ truck, pickup, dropoff, driverName }: { truck: GeoPoint; 
       height={285}
       frameColour={done}
       start={truck}
+      startZoom={START_ZOOM}
       overlays={
         <Box
           sx={{

@@ -7,11 +7,8 @@ import { AttributionControl, MapContainer, Polyline, TileLayer, useMap } from 'r
 import { settings } from '../../../../core/network/settings';
 import { material } from '../../../../core/theme/palette';
 import type { GeoPoint } from '../../domain/geoPoint';
+import { MAX_ZOOM, MIN_ZOOM } from '../../domain/mapZoom';
 import { towingColours } from './towingColours';
-
-export const START_ZOOM = 13.5;
-export const MIN_ZOOM = 6;
-export const MAX_ZOOM = 18;
 
 export const latLng = (point: GeoPoint): L.LatLngTuple => [point.lat, point.lng];
 
@@ -30,8 +27,9 @@ interface TowingMapFrameProps {
   label: string;
   height: number;
   frameColour: string;
-  /** Where the camera first looks; later changes do not move it. */
+  /** Where the camera first looks, and at what zoom; later changes do not move it. */
   start: GeoPoint;
+  startZoom: number;
   mapRef?: Ref<L.Map>;
   /** The map's layers, over the tiles. */
   children: ReactNode;
@@ -44,15 +42,15 @@ interface TowingMapFrameProps {
  * their notice and a light grey ground while they load. The map itself is laid out
  * left to right; the overlays follow the page.
  */
-export function TowingMapFrame({ label, height, frameColour, start, mapRef, children, overlays }: TowingMapFrameProps) {
-  const [centre] = useState(() => latLng(start));
+export function TowingMapFrame({ label, height, frameColour, start, startZoom, mapRef, children, overlays }: TowingMapFrameProps) {
+  const [view] = useState(() => ({ centre: latLng(start), zoom: startZoom }));
   return (
     <Box role="region" aria-label={label} sx={{ position: 'relative', height, borderRadius: '18px', overflow: 'hidden', border: `2px solid ${frameColour}` }}>
       <Box dir="ltr" sx={{ position: 'absolute', inset: 0 }}>
         <MapContainer
           ref={mapRef}
-          center={centre}
-          zoom={START_ZOOM}
+          center={view.centre}
+          zoom={view.zoom}
           minZoom={MIN_ZOOM}
           maxZoom={MAX_ZOOM}
           zoomSnap={0}
