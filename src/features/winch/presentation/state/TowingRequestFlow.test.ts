@@ -112,7 +112,10 @@ describe('TowingRequestFlow', () => {
     expect(flow.state.activeRequest?.nearbyWinchesCount).toBe(3);
   });
 
-  it('never lets a late reply bring back a cancelled request', async () => {
+  it.each([
+    ['cancelled', async (flow: TowingRequestFlow) => expect(await flow.cancel()).toBe('cancelled')],
+    ['left after its end', async (flow: TowingRequestFlow) => flow.returnToComposition()],
+  ])('never lets a late reply bring back a request %s', async (_case, end) => {
     const { flow, composition } = setUp();
     await sent(flow, composition);
     const accept = later<TowingRequestRecord | null>();
@@ -123,7 +126,7 @@ describe('TowingRequestFlow', () => {
     const accepting = flow.acceptOffer('o-1');
     expect(flow.state.isBusy).toBe(true);
     await tick();
-    expect(await flow.cancel()).toBe('cancelled');
+    await end(flow);
     expect(flow.state).toEqual({ activeRequest: null, isBusy: false });
     accept.resolve({ ...searching, status: 'on_the_way' });
     read.resolve(searching);
@@ -131,6 +134,28 @@ describe('TowingRequestFlow', () => {
     await tick();
     expect(flow.state).toEqual({ activeRequest: null, isBusy: false });
     expect(api.getRequestById).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['acceptOffer', 'rejectOffer'] as const)('applies the %s reply when it arrives, after a read that began later', async (answer) => {
+    const { flow, composition } = setUp();
+    await sent(flow, composition);
+    const reply = later<TowingRequestRecord | null>();
+    vi.spyOn(api, answer).mockReturnValue(reply.promise);
+    const answering = flow[answer]('o-1');
+    vi.mocked(api.getRequestById).mockResolvedValueOnce({ ...searching, nearbyWinchesCount: 4 });
+    await tick();
+    expect(flow.state.activeRequest?.nearbyWinchesCount).toBe(4);
+    // A read already under way when the reply comes is older than it.
+    const stale = later<TowingRequestRecord | null>();
+    vi.mocked(api.getRequestById).mockReturnValueOnce(stale.promise);
+    await tick();
+    const answered = { ...searching, status: 'on_the_way', offers: [] };
+    reply.resolve(answered);
+    await answering;
+    expect(flow.state).toEqual({ activeRequest: answered, isBusy: false });
+    stale.resolve(searching);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(flow.state.activeRequest).toBe(answered);
   });
 
   it('keeps a newer record over an older read of the same request', async () => {

@@ -34,9 +34,11 @@ export type CancelOutcome = 'cancelled' | 'refused' | 'nothing_to_cancel';
  * open, re-read every 3 s, its offers taken or refused, its price nudged, cancelled.
  *
  * Every reply applies only to the request it was asked for (`generation` counts
- * each change of request), and only when nothing newer has been shown for it
- * (`records`, whose loads all go out of date when the request changes), so a late
- * reply never brings back a cancelled or finished request nor an older record.
+ * each change of request), so a late reply never brings back a cancelled or
+ * finished request. A refresh or price reply applies only when nothing newer has
+ * been shown for it (`records`, whose loads all go out of date when the request
+ * changes); the answer to an offer carries the customer's own change, so it
+ * applies when it arrives and outdates the reads still under way.
  */
 export class TowingRequestFlow extends StateHolder<TowingFlowState> {
   private generation = 0;
@@ -152,7 +154,6 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     const requestId = this.requestId;
     if (requestId === '' || this.state.isBusy) return;
     const generation = this.generation;
-    const ticket = this.records.start();
     this.emit(this.state.copyWith({ isBusy: true }));
     let updated: TowingRequestRecord | null = null;
     try {
@@ -162,7 +163,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     }
     if (this.isClosed || generation !== this.generation) return;
     this.emit(this.state.copyWith({ isBusy: false }));
-    if (updated !== null) this.show(ticket, updated);
+    if (updated !== null) this.show(this.records.start(), updated);
   }
 
   private startRefresh(): void {
