@@ -139,7 +139,19 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
     setSelectedVehicle(added);
   };
 
+  // Set before anything else: a second click in the same task sees it, where state is still stale.
+  const submitting = useRef(false);
   const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await send();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const send = async () => {
     const missing = firstMissing({ vehicle: selectedVehicle, service: selectedService, problemDescription: problem, requestType, address });
     if (missing || !selectedVehicle || !selectedService) {
       if (missing) plainSnack(missing);

@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderInApp } from '../../../../test/renderInApp';
+import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
+import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
+import { aRequest } from '../../test/fixtures';
+import { CreateMaintenanceRequestScreen } from './CreateMaintenanceRequestScreen';
+
+const noSwitch = { onToggleTheme: () => {}, onToggleLanguage: () => {}, isDark: true };
+
+async function renderForm() {
+  const repository = new MaintenanceRequestRepositoryImpl();
+  let answer!: (request: MaintenanceRequest) => void;
+  const submit = vi.spyOn(repository, 'submitMaintenanceRequest').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderInApp(<CreateMaintenanceRequestScreen repository={repository} {...noSwitch} />);
+  await screen.findByRole('button', { name: /Mercedes-Benz C200 2022/ });
+  await userEvent.type(screen.getByRole('textbox', { name: 'Problem Description' }), 'صوت في الفرامل');
+  return { submit, answer: (request: MaintenanceRequest) => act(async () => answer(request)) };
+}
+
+describe('the maintenance form', () => {
+  it('sends one request for two clicks in the same task', async () => {
+    const { submit, answer } = await renderForm();
+    const button = screen.getByRole('button', { name: 'Submit Maintenance Request' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Submitting...' })).toBeDisabled();
+    await answer(aRequest());
+    expect(await screen.findByRole('dialog', { name: 'Request Submitted Successfully!' })).toBeInTheDocument();
+  });
+});
