@@ -42,8 +42,12 @@ test('an empty form shows both messages and sends nothing', async ({ page }) => 
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByText('Please enter an email')).toBeVisible();
   await expect(page.getByText('Please enter your password')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(calls).toEqual([]);
+  // A call the empty tap had started would go out before the call of a sign-in made after it.
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText(demo.name).first()).toBeVisible();
+  expect(calls.filter((call) => call.endsWith('/auth/login'))).toEqual(['POST 127.0.0.1:5050/api/auth/login']);
 });
 
 test('signs the demo customer in, keeping the token sealed rather than in local storage', async ({ page }) => {

@@ -91,9 +91,10 @@ test('a scheduled booking with add-on and promo code is tracked to completion an
   await expect(reviewButton).toHaveText('عرض تقييم ولمعان السيارة ⭐');
   // The thanks wait their turn behind the status notifications still queued.
   await expect(snack(page, THANKS)).toHaveCount(1, { timeout: 30_000 });
-  // Thanked once: no second snack bar follows the first.
-  await page.waitForTimeout(500);
-  await expect(snack(page, THANKS)).toHaveCount(1);
+  // Thanked once: when the first thanks leave, the snack bar that takes their place (in the same paint) is not thanks again.
+  await snack(page, THANKS).evaluate((el) => el.setAttribute('data-seen', ''));
+  await expect(page.locator('.zelvo-snack[data-seen]')).toHaveCount(0);
+  await expect(snack(page, THANKS)).toHaveCount(0);
 
   // The back end has it too: a fresh read keeps the booking reviewed.
   await tracking.getByRole('button', { name: 'تحديث فوري' }).click();

@@ -67,7 +67,7 @@ test('composes on the map and sends exactly what was chosen; a late street name 
   const looked = await lookup;
   await view.getByRole('button', { name: 'التجمع الخامس - شارع التسعين' }).click();
   await looked.response();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('progressbar', { name: 'جاري تحديد اسم الشارع' })).toHaveCount(0);
   await expect(selector(page, '2. تحديد وجهة السحب')).toHaveAccessibleName('2. تحديد وجهة السحب: التجمع الخامس - شارع التسعين');
   await expect(view.getByTestId('towing_distance')).toHaveText('مسافة السحب: 13.0 كم');
 
@@ -153,8 +153,9 @@ test('a refused cancel keeps the request and its refresh; a cancel that is taken
   await view.getByRole('button', { name: 'إلغاء الطلب' }).click();
   await expect(view.getByRole('button', { name: SEND })).toBeVisible();
   await view.getByRole('button', { name: 'رجوع' }).click();
+  const resumed = page.waitForResponse((r) => r.url().endsWith('/api/customer/winch/requests') && r.request().method() === 'GET');
   await openTowing(page);
-  await page.waitForTimeout(1000);
+  await (await resumed).finished();
   await expect(view.getByRole('button', { name: SEND })).toBeVisible();
 
   // A trip the back end cancels ends on its own face, with the way back.
@@ -215,7 +216,8 @@ test('tiles and street names come from the local services, one lookup after a dr
   for (let i = 1; i <= 6; i++) await page.mouse.move(from.x - 10 * i, from.y + 5 * i, { steps: 3 });
   await page.mouse.up();
   await expect(pickup).toHaveAccessibleName(/، القاهرة$/);
-  await page.waitForTimeout(800);
+  await expect.poll(lookups).toBe(before + 1);
+  await expect(page.getByRole('progressbar', { name: 'جاري تحديد اسم الشارع' })).toHaveCount(0);
   expect(lookups() - before).toBe(1);
   await expect(view.getByTestId('compose_price')).not.toHaveText('292 ج.م');
 

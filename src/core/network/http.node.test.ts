@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { jsonReply, stubFetch } from '../../test/fetchStub';
 import { decodeBody, sendHttp, TimeoutError } from './http';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
@@ -27,7 +28,7 @@ describe('sendHttp', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reports the status before reading the body, and the whole reply after', async () => {
-    vi.stubGlobal('fetch', async () => new Response('{"ok":true}', { status: 201, headers: { 'Content-Type': 'application/json' } }));
+    stubFetch(() => jsonReply(201, { ok: true }));
     const seen: number[] = [];
     const reply = await sendHttp({ method: 'POST', url: 'http://127.0.0.1:5050/api/x', timeoutMs: 1000 }, (s) => seen.push(s));
     expect(seen).toEqual([201]);
@@ -37,11 +38,7 @@ describe('sendHttp', () => {
 
   it('gives up with a TimeoutError when no reply comes in time', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
-    );
+    stubFetch(() => 'hang');
     const pending = sendHttp({ method: 'GET', url: 'http://127.0.0.1:5050/api/x', timeoutMs: 4000 });
     const outcome = expect(pending).rejects.toBeInstanceOf(TimeoutError);
     await vi.advanceTimersByTimeAsync(4000);

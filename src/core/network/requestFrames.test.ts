@@ -2,6 +2,7 @@ import { ApiConstants } from './ApiConstants';
 import { ApiError } from './ApiError';
 import { decodeBody, type HttpMethod } from './http';
 import { customerFrame, signInFrame, workingBaseFrame, type CustomerEndpoint, type FrameCall } from './requestFrames';
+import { jsonReply, stubFetch, type SentRequest } from '../../test/fetchStub';
 import { session } from '../session/session';
 import { workingBase } from '../session/workingBase';
 
@@ -18,24 +19,13 @@ const endpoint = (primary: string, candidates: string[]): CustomerEndpoint => ({
 
 type Outcome = number | 'down';
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string | undefined;
-}
-
 /** Each base answers with a fixed status (its base as the body) or is down. */
-function stubBases(outcomes: Record<string, Outcome>): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    sent.push({ url, method: init.method ?? 'GET', headers: init.headers as Record<string, string>, body: init.body as string | undefined });
+function stubBases(outcomes: Record<string, Outcome>): SentRequest[] {
+  return stubFetch(({ url }) => {
     const base = Object.keys(outcomes).find((b) => url.startsWith(b));
     const outcome = base === undefined ? 'down' : outcomes[base];
-    if (outcome === 'down') throw new TypeError('Failed to fetch');
-    return new Response(JSON.stringify({ base }), { status: outcome, headers: { 'Content-Type': 'application/json' } });
+    return outcome === 'down' ? 'down' : jsonReply(outcome, { base });
   });
-  return sent;
 }
 
 beforeEach(() => {
@@ -188,11 +178,7 @@ describe('workingBaseFrame', () => {
 
   it('fails as timed out when the attempt runs out of time', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'fetch',
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
-    );
+    stubFetch(() => 'hang');
     const outcome = expect(frame.send({ method: 'GET', path: '/service-centers' })).rejects.toMatchObject({ reason: 'timedOut' });
     await vi.advanceTimersByTimeAsync(12_000);
     await outcome;

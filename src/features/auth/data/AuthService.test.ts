@@ -1,5 +1,6 @@
 import type { ApiConstants as ApiConstantsType } from '../../../core/network/ApiConstants';
 import type { session as sessionType } from '../../../core/session/session';
+import { jsonReply, stubFetch, textReply, type SentRequest, type StubAnswer } from '../../../test/fetchStub';
 import type { AuthService as AuthServiceType } from './AuthService';
 
 /** The device stores, in memory; a test may make a write fail. */
@@ -28,39 +29,17 @@ vi.mock('../../../core/storage/preferencesStore', () => ({
   },
 }));
 
-type HostAnswer = Response | 'refuse' | 'hang';
-
-interface SentRequest {
-  url: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
 let AuthService: typeof AuthServiceType;
 let session: typeof sessionType;
 let ApiConstants: typeof ApiConstantsType;
 let hosts: string[];
 let sent: SentRequest[];
 
-const jsonReply = (status: number, body: unknown) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-const htmlNotFound = () =>
-  new Response('<html><body>404 Not Found</body></html>', { status: 404, headers: { 'Content-Type': 'text/html' } });
+const htmlNotFound = () => textReply(404, '<html><body>404 Not Found</body></html>');
 
 /** Answers each auth base by its position in the fixed list; a host left out refuses the connection. */
-function serve(answers: Record<number, () => HostAnswer>) {
-  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
-    sent.push({ url, headers: init.headers as Record<string, string>, body: JSON.parse(init.body as string) });
-    const index = hosts.findIndex((h) => url.startsWith(`${h}/`));
-    const answer = answers[index]?.() ?? 'refuse';
-    if (answer === 'refuse') return Promise.reject(new TypeError('Failed to fetch'));
-    if (answer === 'hang') {
-      return new Promise((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-      );
-    }
-    return Promise.resolve(answer);
-  });
+function serve(answers: Record<number, () => StubAnswer>) {
+  sent = stubFetch(({ url }) => answers[hosts.findIndex((h) => url.startsWith(`${h}/`))]?.() ?? 'down');
 }
 
 const sentHosts = () => sent.map((r) => hosts.findIndex((h) => r.url.startsWith(`${h}/`)));
@@ -74,7 +53,6 @@ beforeEach(async () => {
   ({ session } = await import('../../../core/session/session'));
   ({ ApiConstants } = await import('../../../core/network/ApiConstants'));
   hosts = ApiConstants.candidateAuthBases;
-  sent = [];
   device.protected.clear();
   device.preferences.clear();
   device.failProtectedWrites = false;
@@ -118,8 +96,7 @@ describe('AuthService replies', () => {
     const result = await AuthService.register(' Sara ', ' sara@x.io ', ' 0100 ', ' pw ');
     expect(result).toEqual(expected);
     expect(device.protected.get('auth_token')).toBe(expected.success ? 'tok-2' : undefined);
-    expect(sent[0].body).toEqual({ name: 'Sara', email: 'sara@x.io', phone: '0100', password: ' pw ' });
-    expect(Object.keys(sent[0].body as object)).toEqual(['name', 'email', 'phone', 'password']);
+    expect(sent[0].body).toBe('{"name":"Sara","email":"sara@x.io","phone":"0100","password":" pw "}');
   });
 
   it('posts JSON without a token: the e-mail trimmed, the password as typed', async () => {
@@ -128,8 +105,9 @@ describe('AuthService replies', () => {
     expect(sent).toEqual([
       {
         url: `${hosts[0]}/login`,
+        method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: { email: 'demo@zelvo.app', password: ' Demo@1234 ' },
+        body: '{"email":"demo@zelvo.app","password":" Demo@1234 "}',
       },
     ]);
   });
@@ -138,9 +116,9 @@ describe('AuthService replies', () => {
 describe('AuthService host fallback', () => {
   it.each([
     ['an HTML 404 page', htmlNotFound],
-    ['text that is not JSON', () => new Response('ok', { status: 200, headers: { 'Content-Type': 'text/plain' } })],
+    ['text that is not JSON', () => textReply(200, 'ok', 'text/plain')],
     ['bytes malformed in the named charset', () => new Response(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]), { status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' } })],
-    ['an unknown charset', () => new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json; charset=x-unknown' } })],
+    ['an unknown charset', () => textReply(200, '{}', 'application/json; charset=x-unknown')],
     ['a JSON array', () => jsonReply(200, [1, 2])],
     ['a token that is not text', () => jsonReply(200, { success: true, token: 42 })],
     ['a user that is not an object', () => jsonReply(200, { success: true, token: 't', user: 'Sara' })],
@@ -155,7 +133,6 @@ describe('AuthService host fallback', () => {
   it('tries the remembered host first on the next call, then the others in their fixed order', async () => {
     serve({ 2: () => jsonReply(200, { success: true, token: 'tok-3' }) });
     await AuthService.login('a@b.c', 'secret');
-    sent = [];
     serve({});
     await AuthService.login('a@b.c', 'secret');
     expect(sentHosts()).toEqual([2, 0, 1, 3, 4]);

@@ -1,31 +1,22 @@
 import type { Json } from '../../../core/json';
 import { session } from '../../../core/session/session';
+import { jsonReply, stubFetch, textReply, type SentRequest } from '../../../test/fetchStub';
 import { CustomerWinchApiService as Api, type TowingRequestDraft } from './CustomerWinchApiService';
 
 const PRIMARY = 'http://127.0.0.1:5050';
 const SIGN_IN_TEXT = 'يرجى تسجيل الدخول بحساب عميل أولاً لطلب ونش الإنقاذ';
 const CONNECTION_TEXT = 'تعذر الاتصال بخدمة ونش الإنقاذ ZELVO';
 
-interface Sent {
-  url: string;
-  method: string;
-  body: string | undefined;
-  headers: Record<string, string>;
-}
-
 type Answer = { status: number; json?: Json; text?: string } | 'down';
 
 /** The primary host gives `primary`; every other host gives `others` (down unless said). */
-function backEnd(primary: Answer, others: Answer = 'down'): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    sent.push({ url, method: init.method ?? 'GET', body: init.body as string | undefined, headers: init.headers as Record<string, string> });
+function backEnd(primary: Answer, others: Answer = 'down'): SentRequest[] {
+  return stubFetch(({ url }) => {
     const answer = url.startsWith(`${PRIMARY}/`) ? primary : others;
-    if (answer === 'down') throw new TypeError('Failed to fetch');
-    const body = answer.status === 204 ? null : (answer.text ?? JSON.stringify(answer.json));
-    return new Response(body, { status: answer.status, headers: { 'Content-Type': answer.text === undefined ? 'application/json' : 'text/html' } });
+    if (answer === 'down') return 'down';
+    if (answer.status === 204) return new Response(null, { status: 204 });
+    return answer.text === undefined ? jsonReply(answer.status, answer.json) : textReply(answer.status, answer.text);
   });
-  return sent;
 }
 
 const request = { _id: 'r-1', status: 'searching' };

@@ -1,4 +1,5 @@
 import { settings } from '../../../core/network/settings';
+import { stubFetch, textReply, type StubAnswer } from '../../../test/fetchStub';
 import { lookUpStreetName, streetLabelFrom } from './streetNameLookup';
 
 describe('streetLabelFrom', () => {
@@ -15,31 +16,29 @@ describe('streetLabelFrom', () => {
 });
 
 describe('lookUpStreetName', () => {
-  const reply = (status: number, body: string) => new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+  const reply = (status: number, body: string) => textReply(status, body, 'application/json');
 
   it('asks for Arabic at the point, and reads the label', async () => {
-    const fetch = vi.fn(async () => reply(200, JSON.stringify({ address: { road: 'شارع التسعين', city: 'القاهرة الجديدة' } })));
-    vi.stubGlobal('fetch', fetch);
+    const sent = stubFetch(() => reply(200, JSON.stringify({ address: { road: 'شارع التسعين', city: 'القاهرة الجديدة' } })));
     expect(await lookUpStreetName({ lat: 30.05, lng: 31.25 }, 'القاهرة')).toBe('شارع التسعين، القاهرة الجديدة');
-    expect(fetch).toHaveBeenCalledWith(
-      `${settings.geocoderUrl}/reverse?format=jsonv2&lat=30.05&lon=31.25&accept-language=ar`,
-      expect.objectContaining({ method: 'GET' }),
-    );
+    expect(sent.map((s) => [s.method, s.url])).toEqual([
+      ['GET', `${settings.geocoderUrl}/reverse?format=jsonv2&lat=30.05&lon=31.25&accept-language=ar`],
+    ]);
   });
 
-  it.each([
-    ['another status', async () => reply(404, '{"name":"x"}')],
-    ['a reply that is not an object', async () => reply(200, '[1]')],
-    ['a reply that is not JSON', async () => reply(200, '<html>')],
-    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  it.each<[string, () => StubAnswer]>([
+    ['another status', () => reply(404, '{"name":"x"}')],
+    ['a reply that is not an object', () => reply(200, '[1]')],
+    ['a reply that is not JSON', () => reply(200, '<html>')],
+    ['no connection', () => 'down'],
   ])('answers null for %s', async (_case, answer) => {
-    vi.stubGlobal('fetch', vi.fn(answer));
+    stubFetch(answer);
     expect(await lookUpStreetName({ lat: 30, lng: 31 }, 'القاهرة')).toBeNull();
   });
 
   it('gives up after 4 seconds', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    stubFetch(() => 'hang');
     const label = lookUpStreetName({ lat: 30, lng: 31 }, 'القاهرة');
     await vi.advanceTimersByTimeAsync(4000);
     expect(await label).toBeNull();

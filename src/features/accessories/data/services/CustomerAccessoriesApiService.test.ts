@@ -1,29 +1,18 @@
 import { session } from '../../../../core/session/session';
 import type { Json } from '../../../../core/json';
+import { jsonReply, stubFetch, textReply, type SentRequest } from '../../../../test/fetchStub';
 import { CustomerAccessoriesApiService as Api, UNREADABLE_REPLY_TEXT } from './CustomerAccessoriesApiService';
 
 const BASE = 'http://127.0.0.1:5050/api/customer/accessories';
 
-interface Sent {
-  url: URL;
-  method: string;
-  body: string | undefined;
-  headers: Record<string, string>;
-}
-
 type Answer = { status: number; json?: Json; text?: string } | 'down';
 
 /** Every base gives the same answer; the requests are recorded. */
-function backEnd(answer: Answer): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
-    sent.push({ url: new URL(address), method: init.method ?? 'GET', body: init.body as string | undefined, headers: init.headers as Record<string, string> });
-    if (answer === 'down') throw new TypeError('Failed to fetch');
-    const body = answer.text ?? JSON.stringify(answer.json);
-    const type = answer.text === undefined ? 'application/json; charset=utf-8' : 'text/html';
-    return new Response(body, { status: answer.status, headers: { 'Content-Type': type } });
+function backEnd(answer: Answer): SentRequest[] {
+  return stubFetch(() => {
+    if (answer === 'down') return 'down';
+    return answer.text === undefined ? jsonReply(answer.status, answer.json, 'application/json; charset=utf-8') : textReply(answer.status, answer.text);
   });
-  return sent;
 }
 
 const reply = (status: number, json: Json): Answer => ({ status, json });
@@ -45,7 +34,7 @@ describe('getStores', () => {
   ])('category %j and search %j ask for %s', async (category, search, expected) => {
     const sent = backEnd(reply(200, { stores: [] }));
     await Api.getStores(category, search);
-    expect(sent.map((s) => s.url.href)).toEqual([BASE + expected]);
+    expect(sent.map((s) => s.url)).toEqual([BASE + expected]);
     expect(sent[0].headers).toMatchObject({ Authorization: 'Bearer tok', Accept: 'application/json' });
   });
 
@@ -71,8 +60,9 @@ describe('getStoreDetails', () => {
   it('asks for the store with its id as one path segment, and its category', async () => {
     const sent = backEnd(reply(200, { store: { _id: 'a/b' }, products: [{ _id: 'p1', price: 10 }] }));
     const details = await Api.getStoreDetails('a/b', 'جنوط');
-    expect(sent[0].url.pathname).toBe('/api/customer/accessories/stores/a%2Fb');
-    expect([...sent[0].url.searchParams]).toEqual([['category', 'جنوط']]);
+    const url = new URL(sent[0].url);
+    expect(url.pathname).toBe('/api/customer/accessories/stores/a%2Fb');
+    expect([...url.searchParams]).toEqual([['category', 'جنوط']]);
     expect(details?.store?.id).toBe('a/b');
     expect(details?.products.map((p) => p.price)).toEqual([10]);
   });
@@ -106,7 +96,7 @@ describe('createOrder', () => {
     const sent = backEnd(reply(201, { order: { orderNumber: 'ACC-1' } }));
     await Api.createOrder('s1', [line], 'delivery', { street: 'شارع النصر، مدينة نصر', city: 'القاهرة' });
     expect(sent[0].method).toBe('POST');
-    expect(sent[0].url.href).toBe(`${BASE}/orders`);
+    expect(sent[0].url).toBe(`${BASE}/orders`);
     expect(sent[0].body).toBe(
       '{"storeId":"s1","items":[{"productId":"p1","productName":"فرش جلد","quantity":2}],"fulfillmentType":"delivery",' +
         '"deliveryAddress":{"street":"شارع النصر، مدينة نصر","city":"القاهرة"},"pickupScheduledDate":null,"paymentMethod":"cash"}',
@@ -142,7 +132,7 @@ describe('getCustomerOrders', () => {
   it('reads every order', async () => {
     const sent = backEnd(reply(200, { orders: [{ orderNumber: 'ACC-1', items: [{ productId: 'p1' }] }, { orderNumber: 'ACC-2' }] }));
     const orders = await Api.getCustomerOrders();
-    expect(sent.map((s) => [s.method, s.url.href])).toEqual([['GET', `${BASE}/orders`]]);
+    expect(sent.map((s) => [s.method, s.url])).toEqual([['GET', `${BASE}/orders`]]);
     expect(orders.map((o) => [o.orderNumber, o.items.length])).toEqual([['ACC-1', 1], ['ACC-2', 0]]);
   });
 

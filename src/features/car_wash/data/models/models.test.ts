@@ -78,10 +78,9 @@ describe('CustomerCarWashModel.fromJson', () => {
     expect(() => CustomerCarWashModel.fromJson(json)).toThrow(TypeError);
   });
 
-  it('accepts any location, working hours, bay count and availability', () => {
-    expect(() =>
-      CustomerCarWashModel.fromJson({ location: 'x', workingHours: 3, activeInBayCount: 'two', isAvailable: 'yes', reviews: null }),
-    ).not.toThrow();
+  it('reads the rest alike whatever kind location, working hours, bay count, availability and null reviews are', () => {
+    const odd = { location: 'x', workingHours: 3, activeInBayCount: 'two', isAvailable: 'yes', reviews: null };
+    expect(CustomerCarWashModel.fromJson({ name: 'لمعة', ...odd })).toEqual(CustomerCarWashModel.fromJson({ name: 'لمعة' }));
   });
 });
 

@@ -1,5 +1,6 @@
 import { session } from '../../../../core/session/session';
 import type { Json } from '../../../../core/json';
+import { jsonReply, stubFetch, textReply, type SentRequest } from '../../../../test/fetchStub';
 import { getFallbackSlots } from './carWashFallbackData';
 import { ApiError } from '../../../../core/network/ApiError';
 import { CustomerCarWashApiService as Api } from './CustomerCarWashApiService';
@@ -8,34 +9,23 @@ const BASE = 'http://127.0.0.1:5050/api/customer/carwash';
 const CONNECTION_TEXT = 'تعذر الاتصال بخادم زيلفو. يرجى التحقق من الشبكة.';
 const UNREADABLE_TEXT = 'وصل رد غير مفهوم من خادم زيلفو. يرجى المحاولة مرة أخرى.';
 
-interface Sent {
-  url: URL;
-  method: string;
-  body: string | undefined;
-}
-
 type Answer = { status: number; json?: Json; text?: string } | 'down';
 
 /** Every base gives the same answer; the requests are recorded. */
-function backEnd(answer: Answer | ((url: URL) => Answer)): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (address: string, init: RequestInit) => {
-    const url = new URL(address);
-    sent.push({ url, method: init.method ?? 'GET', body: init.body as string | undefined });
-    const a = typeof answer === 'function' ? answer(url) : answer;
-    if (a === 'down') throw new TypeError('Failed to fetch');
-    const body = a.text ?? JSON.stringify(a.json);
-    const type = a.text === undefined ? 'application/json; charset=utf-8' : 'text/html';
-    return new Response(body, { status: a.status, headers: { 'Content-Type': type } });
+function backEnd(answer: Answer | ((url: URL) => Answer)): SentRequest[] {
+  return stubFetch(({ url }) => {
+    const a = typeof answer === 'function' ? answer(new URL(url)) : answer;
+    if (a === 'down') return 'down';
+    return a.text === undefined ? jsonReply(a.status, a.json, 'application/json; charset=utf-8') : textReply(a.status, a.text);
   });
-  return sent;
 }
 
 const ok = (data: Json, status = 200): Answer => ({ status, json: { success: true, data } });
 const refused = (status: number, json: Json): Answer => ({ status, json });
 const htmlPage: Answer = { status: 200, text: '<html><body>Bad gateway</body></html>' };
-const paths = (sent: Sent[]) => sent.map((s) => s.url.pathname.replace('/api/customer/carwash', ''));
-const query = (sent: Sent) => [...sent.url.searchParams.entries()];
+const urlOf = (sent: SentRequest) => new URL(sent.url);
+const paths = (sent: SentRequest[]) => sent.map((s) => urlOf(s).pathname.replace('/api/customer/carwash', ''));
+const query = (sent: SentRequest) => [...urlOf(sent).searchParams.entries()];
 const failureOf = (promise: Promise<unknown>) => promise.then(() => 'no failure', (e: unknown) => e);
 
 beforeEach(() => {
@@ -51,7 +41,7 @@ describe('listCarWashes', () => {
   ])('filter %j and search %j send %j', async (filter, search, expected) => {
     const sent = backEnd(ok([{ _id: 'real-1' }]));
     await Api.listCarWashes('suv', filter, search);
-    expect(sent[0].url.origin + sent[0].url.pathname).toBe(BASE);
+    expect(urlOf(sent[0]).origin + urlOf(sent[0]).pathname).toBe(BASE);
     expect(query(sent[0])).toEqual(expected);
   });
 
@@ -82,7 +72,7 @@ describe('getCarWashDetails', () => {
     const sent = backEnd(ok({ _id: 'a/b?c', name: 'لمعة' }));
     const carWash = await Api.getCarWashDetails('a/b?c', 'van');
     expect(carWash.name).toBe('لمعة');
-    expect(sent[0].url.pathname).toBe('/api/customer/carwash/a%2Fb%3Fc');
+    expect(urlOf(sent[0]).pathname).toBe('/api/customer/carwash/a%2Fb%3Fc');
     expect(query(sent[0])).toEqual([['carSize', 'van'], ['lat', '30.0444'], ['lng', '31.2357']]);
   });
 
@@ -117,7 +107,7 @@ describe('getAvailableSlots', () => {
   ])('add-ons %j and package %j send %j', async (addonIds, packageId, expected) => {
     const sent = backEnd(ok({ slots: [slot('10:00', '2031-01-05T10:00:00')] }));
     await Api.getAvailableSlots('real 1', addonIds, '2031-01-05', packageId, 'in_station');
-    expect(sent[0].url.pathname).toBe('/api/customer/carwash/real%201/available-slots');
+    expect(urlOf(sent[0]).pathname).toBe('/api/customer/carwash/real%201/available-slots');
     expect(query(sent[0])).toEqual(expected);
   });
 
@@ -156,7 +146,7 @@ describe('createBooking', () => {
     const sent = backEnd(ok(booking, 201));
     const body = { carWashId, promoCode: null, addonIds: ['ad-1'] };
     expect((await Api.createBooking(body)).bookingCode).toBe('ZLV-1');
-    expect(sent.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
+    expect(sent.map((s) => [s.method, urlOf(s).pathname, s.body])).toEqual([
       ['POST', '/api/customer/carwash/bookings', JSON.stringify(body)],
     ]);
   });
@@ -196,7 +186,7 @@ describe('getMyBookings and getBookingTracking', () => {
   it('reads one booking by its id as one path segment', async () => {
     const sent = backEnd(ok({ bookingId: 'b/1', status: 'confirmed' }));
     expect((await Api.getBookingTracking('b/1')).status).toBe('confirmed');
-    expect(sent[0].url.pathname).toBe('/api/customer/carwash/bookings/b%2F1');
+    expect(urlOf(sent[0]).pathname).toBe('/api/customer/carwash/bookings/b%2F1');
   });
 
   it('fails a tracking read with the back end text', async () => {
@@ -209,7 +199,7 @@ describe('submitReview', () => {
   it('posts the review and resolves when the back end takes it', async () => {
     const sent = backEnd({ status: 200, json: { success: true } });
     await expect(Api.submitReview('b 1', 'ممتاز', 4)).resolves.toBeUndefined();
-    expect(sent.map((s) => [s.method, s.url.pathname, s.body])).toEqual([
+    expect(sent.map((s) => [s.method, urlOf(s).pathname, s.body])).toEqual([
       ['POST', '/api/customer/carwash/bookings/b%201/review', '{"rating":4,"comment":"ممتاز"}'],
     ]);
   });
@@ -255,7 +245,7 @@ describe('notifications', () => {
     const outcome = await Api.markNotificationRead('n 1').catch((e: unknown) => (e as Error).message);
     expect(outcome).toBe(expected);
     expect(sent[0]).toMatchObject({ method: 'PATCH', body: undefined });
-    expect(sent[0].url.pathname).toBe('/api/customer/carwash/notifications/n%201/read');
+    expect(urlOf(sent[0]).pathname).toBe('/api/customer/carwash/notifications/n%201/read');
   });
 });
 

@@ -4,6 +4,7 @@ import { ApiError } from '../../../../core/network/ApiError';
 import { CustomerCarWashApiService as Api } from '../../data/services/CustomerCarWashApiService';
 import { CarWashBookingCubit, NO_PACKAGE_TEXT, NO_SLOT_TEXT } from './CarWashBookingCubit';
 import { BookingStatus } from './CarWashBookingState';
+import { deferred } from '../../../../test/deferred';
 
 const vehicle = new CustomerVehicle({ makeModel: 'تويوتا كورولا 2023', plateNumber: 'س ع د 8821', color: 'أبيض', carSize: 'sedan' });
 
@@ -15,16 +16,6 @@ function carWash(carSize = 'sedan', id = 'real-1') {
 
 const slot = (iso: string, time24 = iso.slice(11, 16)) => new AvailableSlotModel({ timeAr: time24, time24, scheduledAt: new Date(iso) });
 const booking = CustomerBookingModel.fromJson({ bookingId: 'b-1', status: 'pending' });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function loaded(carSize = 'sedan') {
   vi.spyOn(Api, 'getCarWashDetails').mockResolvedValue(carWash(carSize));

@@ -4,20 +4,13 @@ import { ApiError } from '../../../../core/network/ApiError';
 import { CustomerCarWashApiService as Api } from '../../data/services/CustomerCarWashApiService';
 import { CarWashTrackingCubit } from './CarWashTrackingCubit';
 import { TrackingStatus } from './CarWashTrackingState';
+import { deferred } from '../../../../test/deferred';
 
 const INTERVAL = 1000;
 const bookingIn = (status: string, extra: Record<string, Json> = {}) =>
   CustomerBookingModel.fromJson({ bookingId: 'b-1', status, ...extra });
 const notification = (id: string, bookingId: string, isRead = false) =>
   new CustomerNotificationModel({ id, titleAr: `عنوان ${id}`, bodyAr: '', bookingId, isRead });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 function backEnd(...statuses: string[]) {
   const reads = vi.spyOn(Api, 'getBookingTracking');

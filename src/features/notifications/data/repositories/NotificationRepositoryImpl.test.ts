@@ -1,5 +1,6 @@
 import type { Json, JsonObject } from '../../../../core/json';
 import { session } from '../../../../core/session/session';
+import { stubFetch, textReply } from '../../../../test/fetchStub';
 import { AppNotificationModel } from '../models/AppNotificationModel';
 import { NotificationRepositoryImpl } from './NotificationRepositoryImpl';
 
@@ -7,13 +8,7 @@ const BASE = 'http://127.0.0.1:5050/api';
 type Reply = { status: number; body: string } | 'down';
 
 function stubBackEnd(reply: Reply) {
-  const sent: { url: string; method: string; headers: Record<string, string>; body: unknown }[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    sent.push({ url, method: init.method ?? 'GET', headers: init.headers as Record<string, string>, body: init.body });
-    if (reply === 'down') throw new TypeError('Failed to fetch');
-    return new Response(reply.body, { status: reply.status, headers: { 'Content-Type': 'application/json' } });
-  });
-  return sent;
+  return stubFetch(() => (reply === 'down' ? 'down' : textReply(reply.status, reply.body, 'application/json')));
 }
 
 const ok = (data: Json) => ({ status: 200, body: JSON.stringify({ success: true, data }) });

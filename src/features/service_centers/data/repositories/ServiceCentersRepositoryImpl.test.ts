@@ -1,5 +1,6 @@
 import type { Json } from '../../../../core/json';
 import { session } from '../../../../core/session/session';
+import { stubFetch, textReply } from '../../../../test/fetchStub';
 import { workingBase } from '../../../../core/session/workingBase';
 import { ServiceCentersRemoteDataSource } from '../datasources/ServiceCentersRemoteDataSource';
 import { ServiceCentersRepositoryImpl } from './ServiceCentersRepositoryImpl';
@@ -9,13 +10,7 @@ const CAIRO = [30.0444, 31.2357] as const;
 type Reply = { status: number; body: string } | 'down';
 
 function stubBackEnd(reply: Reply) {
-  const sent: { url: URL; headers: Record<string, string> }[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    sent.push({ url: new URL(url), headers: init.headers as Record<string, string> });
-    if (reply === 'down') throw new TypeError('Failed to fetch');
-    return new Response(reply.body, { status: reply.status, headers: { 'Content-Type': 'application/json' } });
-  });
-  return sent;
+  return stubFetch(() => (reply === 'down' ? 'down' : textReply(reply.status, reply.body, 'application/json')));
 }
 
 const ok = (data: Json) => ({ status: 200, body: JSON.stringify({ success: true, data }) });
@@ -34,8 +29,9 @@ describe('fetchApprovedServiceCenters', () => {
   ])('%s', async (_case, category, sortBy, query) => {
     const sent = stubBackEnd(ok([]));
     await ServiceCentersRemoteDataSource.fetchApprovedServiceCenters(category, sortBy, ...CAIRO);
-    expect(`${sent[0].url.origin}${sent[0].url.pathname}`).toBe(`${BASE}/service-centers`);
-    expect(sent[0].url.search).toBe(`?${query}`);
+    const url = new URL(sent[0].url);
+    expect(`${url.origin}${url.pathname}`).toBe(`${BASE}/service-centers`);
+    expect(url.search).toBe(`?${query}`);
   });
 
   it('gives whole coordinates a decimal, and asks the remembered base with the token', async () => {
@@ -43,7 +39,7 @@ describe('fetchApprovedServiceCenters', () => {
     vi.mocked(session.getToken).mockResolvedValue('tok-1');
     const sent = stubBackEnd(ok([]));
     await ServiceCentersRemoteDataSource.fetchApprovedServiceCenters('All', 'distance', 30, 31);
-    expect(sent[0].url.href).toBe('http://127.0.0.4:5050/api/service-centers?lat=30.0&lng=31.0&sort=distance');
+    expect(sent[0].url).toBe('http://127.0.0.4:5050/api/service-centers?lat=30.0&lng=31.0&sort=distance');
     expect(sent[0].headers).toMatchObject({ Accept: 'application/json', Authorization: 'Bearer tok-1' });
   });
 
