@@ -41,7 +41,7 @@ export function AppFrame({ themeMode, isArabic, rtlCache, rootPage }: AppLook & 
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <div className="zelvo-root" dir={direction}>
-            <NavigatorProvider rootPage={rootPage} />
+            <NavigatorProvider rootPage={rootPage} takesBack />
             <OverlayHost />
           </div>
           <SnackBarHost />

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { CarriedIntoOverlays } from '../widgets/overlayContext';
 import { onBackButton } from './backButton';
+import { followBrowserHistory } from './browserHistory';
 
 interface PageEntry {
   key: number;
@@ -37,11 +39,15 @@ export function useIsTopPage(): boolean {
 
 /** Closers of sheets and dialogs; the back button closes the newest one before popping a page. */
 const overlayClosers: Array<() => void> = [];
+const overlayWatchers = new Set<() => void>();
 export function registerOverlayCloser(close: () => void): () => void {
   overlayClosers.push(close);
+  overlayWatchers.forEach((w) => w());
   return () => {
     const at = overlayClosers.lastIndexOf(close);
-    if (at >= 0) overlayClosers.splice(at, 1);
+    if (at < 0) return;
+    overlayClosers.splice(at, 1);
+    overlayWatchers.forEach((w) => w());
   };
 }
 
@@ -49,12 +55,14 @@ let nextKey = 1;
 
 /**
  * A page stack. Pages below the top stay mounted (hidden and inert) so they keep
- * their state and scroll positions.
+ * their state and scroll positions. The app's own stack takes the back button (the
+ * device's, or the browser's through its history); a stack rendered aside does not.
  */
-export function NavigatorProvider({ rootPage }: { rootPage: ReactNode }) {
+export function NavigatorProvider({ rootPage, takesBack = false }: { rootPage: ReactNode; takesBack?: boolean }) {
   const [stack, setStack] = useState<PageEntry[]>(() => [{ key: 0, element: null, resolve: () => {} }]);
   const stackRef = useRef(stack);
   stackRef.current = stack;
+  const stackChanged = useRef(() => {});
 
   const api = useMemo<NavigatorApi>(() => {
     const entry = (element: ReactNode, resolve: (r: unknown) => void): PageEntry => ({
@@ -65,6 +73,7 @@ export function NavigatorProvider({ rootPage }: { rootPage: ReactNode }) {
     const update = (next: PageEntry[]) => {
       stackRef.current = next;
       setStack(next);
+      stackChanged.current();
     };
     return {
       push<T>(page: ReactNode) {
@@ -110,7 +119,22 @@ export function NavigatorProvider({ rootPage }: { rootPage: ReactNode }) {
     return false;
   }, [api]);
 
-  useEffect(() => onBackButton(handleBack), [handleBack]);
+  useEffect(() => {
+    if (!takesBack) return;
+    if (Capacitor.isNativePlatform()) return onBackButton(handleBack);
+    // In the browser its back button walks the same way, through the history.
+    const follower = followBrowserHistory(
+      () => stackRef.current.length - 1 + overlayClosers.length,
+      () => void handleBack(),
+    );
+    stackChanged.current = follower.changed;
+    overlayWatchers.add(follower.changed);
+    return () => {
+      follower.stop();
+      overlayWatchers.delete(follower.changed);
+      stackChanged.current = () => {};
+    };
+  }, [handleBack, takesBack]);
   // Sheets and dialogs render outside the pages; they may open pages too.
   const provideNavigator = useCallback(
     (children: ReactNode) => <NavigatorContext.Provider value={api}>{children}</NavigatorContext.Provider>,
