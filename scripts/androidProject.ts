@@ -1,7 +1,8 @@
 /**
  * Checks the synced Android project against package.json and capacitor.config.ts: every
  * Capacitor plugin the app depends on registered natively (and nothing else), one Capacitor
- * version, the app's id and name in the native files, and https only. Run after `cap sync`.
+ * version, the app's id and name in the native files, https only, and no backup of the app's data.
+ * Run after `cap sync`.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import config from '../capacitor.config';
@@ -58,12 +59,36 @@ if (!existsSync(activity) || !read(activity).includes(`package ${appId};`)) prob
 if (config.server?.androidScheme !== 'https') problems.push('server.androidScheme is not https');
 if (config.server?.url !== undefined) problems.push('server.url points the app at a development server');
 if (config.server?.cleartext || config.android?.allowMixedContent) problems.push('plain http is allowed in the WebView');
-if (!read('android/app/src/main/AndroidManifest.xml').includes('android:usesCleartextTraffic="false"'))
-  problems.push('the manifest does not refuse cleartext traffic');
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+if (!manifest.includes('android:usesCleartextTraffic="false"')) problems.push('the manifest does not refuse cleartext traffic');
+
+// The user record sits in plain text in the preferences: none of the app's data may leave in a
+// backup or a transfer to another device, on any Android version.
+const DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
+const DEVICE_DOMAINS = ['device_root', 'device_file', 'device_database', 'device_sharedpref'];
+if (!manifest.includes('android:allowBackup="false"')) problems.push('the manifest allows backups');
+for (const [attribute, sections] of [
+  ['fullBackupContent', ['full-backup-content']],
+  ['dataExtractionRules', ['cloud-backup', 'device-transfer']],
+] as const) {
+  const name = new RegExp(`android:${attribute}="@xml/(\\w+)"`).exec(manifest)?.[1];
+  const path = `android/app/src/main/res/xml/${name}.xml`;
+  const rules = name !== undefined && existsSync(path) ? read(path) : null;
+  if (rules === null) {
+    problems.push(`the manifest names no ${attribute} file`);
+    continue;
+  }
+  for (const section of sections) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+    const kept = [...DATA_DOMAINS, ...DEVICE_DOMAINS].filter((domain) => !body.includes(`<exclude domain="${domain}" path="." />`));
+    if (body.includes('<include') || kept.length > 0)
+      problems.push(`${path}: <${section}> does not leave out everything (${kept.join(', ') || 'an include'})`);
+  }
+}
 
 if (problems.length > 0) {
   console.error(`The Android project does not match:\n- ${problems.join('\n- ')}`);
   process.exitCode = 1;
 } else {
-  console.log(`Android project matches: ${appId} "${appName}", https only, plugins ${plugins.join(', ')}`);
+  console.log(`Android project matches: ${appId} "${appName}", https only, no backups, plugins ${plugins.join(', ')}`);
 }
