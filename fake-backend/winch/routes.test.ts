@@ -66,6 +66,11 @@ describe('towing fake back end', () => {
     ]);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'searching', 'lost'])('refuses "%s" as a status to move a request to', async (status) => {
+    const reply = await call('POST', '/__control/winch/requests/ZW-1001/status', { status }, null);
+    expect(reply.status).toBe(400);
+  });
+
   it('serves one PNG for every tile, and street names only when asked in Arabic', async () => {
     const tile = await fetch(`${backend.root}/tiles/13/4893/3428.png`);
     expect(tile.headers.get('content-type')).toBe('image/png');

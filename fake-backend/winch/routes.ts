@@ -78,18 +78,18 @@ function newRequestOf(body: JsonValue | undefined): Omit<Parameters<TowingStore[
   };
 }
 
-const FORWARD: Record<RequestStatus, RequestStatus[]> = {
-  searching: ['on_the_way', 'cancelled'],
-  on_the_way: ['arrived', 'towing', 'completed', 'cancelled'],
-  arrived: ['towing', 'completed'],
-  towing: ['completed'],
-  completed: [],
-  cancelled: [],
-};
+const FORWARD: ReadonlyMap<string, readonly RequestStatus[]> = new Map<RequestStatus, RequestStatus[]>([
+  ['searching', ['on_the_way', 'cancelled']],
+  ['on_the_way', ['arrived', 'towing', 'completed', 'cancelled']],
+  ['arrived', ['towing', 'completed']],
+  ['towing', ['completed']],
+  ['completed', []],
+  ['cancelled', []],
+]);
 const CANCELLABLE: ReadonlySet<RequestStatus> = new Set(['searching', 'on_the_way']);
 
 function isStatus(value: JsonValue | undefined): value is RequestStatus {
-  return isText(value) && value in FORWARD && value !== 'searching';
+  return isText(value) && FORWARD.has(value) && value !== 'searching';
 }
 
 export const winchRoutes: Feature = (router, world) => {
@@ -175,7 +175,7 @@ export const winchRoutes: Feature = (router, world) => {
     if (!isStatus(status)) return json(400, { ok: false, error: 'status must be "on_the_way", "arrived", "towing", "completed" or "cancelled"' });
     const request = store.find(params.ref);
     if (!request) return json(404, { ok: false, error: 'no such request' });
-    if (!FORWARD[request.status].includes(status)) return json(409, { ok: false, error: `cannot move a ${request.status} request to ${status}` });
+    if (!FORWARD.get(request.status)?.includes(status)) return json(409, { ok: false, error: `cannot move a ${request.status} request to ${status}` });
     if (status === 'on_the_way' && request.status === 'searching') {
       const offer = request.offers[0] ?? store.addOffer(request, null, null, null);
       store.accept(request, offer);
