@@ -21,7 +21,11 @@ export interface RouteContext {
   bearer: string | null;
 }
 
-export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
+export interface Handler {
+  (ctx: RouteContext): Reply | Promise<Reply>;
+  /** A refusal the request's head decides alone (an unknown caller): answered before any body is read. */
+  refuseBeforeBody?: (bearer: string | null) => Reply | null;
+}
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -102,10 +106,30 @@ export class Router {
   }
 }
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/** Larger bodies are refused unread: nothing the app sends comes near it. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/** The body as text; null once it passes `limit` bytes, where reading stops and nothing read is kept. */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string | null> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    if (Number(req.headers['content-length']) > limit) {
+      resolve(null);
+      return;
+    }
+    let chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      chunks = [];
+      resolve(null);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

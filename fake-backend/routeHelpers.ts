@@ -22,13 +22,17 @@ export function isReply(value: object): value is Reply {
   return 'status' in value && typeof (value as Reply).status === 'number';
 }
 
-/** Runs a handler for the customer whose bearer token it carries; anyone else gets a 401. */
+const notSignedIn = () => failure(401, 'Not signed in', 'يرجى تسجيل الدخول أولاً');
+
+/** Runs a handler for the customer whose bearer token it carries; anyone else gets a 401, before any body is read. */
 export function signedIn(
   world: World,
   handler: (ctx: RouteContext, customer: Customer) => Reply | Promise<Reply>,
 ): Handler {
-  return (ctx) => {
+  const guarded: Handler = (ctx) => {
     const customer = world.accounts.byBearer(ctx.bearer);
-    return customer ? handler(ctx, customer) : failure(401, 'Not signed in', 'يرجى تسجيل الدخول أولاً');
+    return customer ? handler(ctx, customer) : notSignedIn();
   };
+  guarded.refuseBeforeBody = (bearer) => (world.accounts.byBearer(bearer) ? null : notSignedIn());
+  return guarded;
 }

@@ -94,3 +94,43 @@ describe('fake back end origins', () => {
     },
   );
 });
+
+describe('fake back end request bodies', () => {
+  const MB = 1024 * 1024;
+  const winchRequests = '/api/customer/winch/requests';
+
+  /**
+   * Sends the head and part of a body, and never the rest: the answer must come from what was sent.
+   * Resolves with its status; a server that waits for the whole body leaves it pending.
+   */
+  function sendPart(path: string, headers: Record<string, string>, part: Buffer): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: backend.port, method: 'POST', path, headers }, (res) => {
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      // Writing on after the server has answered and closed is expected.
+      req.on('error', (error: NodeJS.ErrnoException) => {
+        if (error.code !== 'EPIPE' && error.code !== 'ECONNRESET') reject(error);
+      });
+      req.write(part);
+    });
+  }
+
+  it.each<[string, Record<string, string>, number, number]>([
+    ['an unknown caller, whatever the body says it holds', { 'Content-Length': String(50 * MB) }, 1024, 401],
+    ['a signed-in caller whose body says it is too large', { 'Content-Length': String(50 * MB) }, 0, 413],
+    ['a signed-in caller whose body grows too large as it comes', { 'Transfer-Encoding': 'chunked' }, 1.2 * MB, 413],
+  ])('answers %s at once', async (_case, headers, sent, status) => {
+    const token = await backend.resetAndSignInDemoCustomer();
+    const bearer: Record<string, string> = status === 401 ? {} : { Authorization: `Bearer ${token}` };
+    const answer = await sendPart(winchRequests, { 'Content-Type': 'application/json', ...bearer, ...headers }, Buffer.alloc(sent, 0x20));
+    expect(answer).toBe(status);
+  }, 5000);
+
+  it('still reads a body under the limit', async () => {
+    await backend.resetAndSignInDemoCustomer();
+    const reply = await backend.call('POST', winchRequests, { governorate: 'القاهرة', padding: 'x'.repeat(0.9 * MB) });
+    expect(reply.status).toBe(422); // read, and refused for what it lacks
+  });
+});

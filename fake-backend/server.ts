@@ -79,15 +79,26 @@ export function createApp(world = new World()) {
       send(req, res, { ...failure(405, 'Method not allowed', 'هذه العملية غير مسموحة'), headers: { Allow: found.allow.join(', ') } });
       return;
     }
+    const auth = req.headers.authorization ?? '';
+    const bearer = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+    const refusal = found.handler.refuseBeforeBody?.(bearer);
+    if (refusal) {
+      send(req, res, refusal);
+      return;
+    }
     const text = await readBody(req);
+    if (text === null) {
+      // The connection closes after the reply, so the rest of the body is never read.
+      const tooLarge = failure(413, 'The request body is too large', 'حجم الطلب أكبر من المسموح');
+      send(req, res, { ...tooLarge, headers: { Connection: 'close' } });
+      return;
+    }
     let body: JsonValue | undefined;
     try {
       body = text ? (JSON.parse(text) as JsonValue) : undefined;
     } catch {
       body = undefined;
     }
-    const auth = req.headers.authorization ?? '';
-    const bearer = auth.startsWith('Bearer ') ? auth.slice(7) : null;
     const reply = await found.handler({ req, params: found.params, query: url.searchParams, body, bearer });
     send(req, res, reply);
   }
