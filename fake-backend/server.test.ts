@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { request } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { Router, type Handler } from './http';
 import { json } from './routeHelpers';
+import { startFakeBackend } from './server';
 import { startTestServer } from './testServer';
 
 const backend = startTestServer();
@@ -132,5 +134,31 @@ describe('fake back end request bodies', () => {
     await backend.resetAndSignInDemoCustomer();
     const reply = await backend.call('POST', winchRequests, { governorate: 'القاهرة', padding: 'x'.repeat(0.9 * MB) });
     expect(reply.status).toBe(422); // read, and refused for what it lacks
+  });
+});
+
+describe('starting the fake back end', () => {
+  const listen = (server: Server, port: number, address: string) =>
+    new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, address, resolve);
+    });
+  const close = (server: Server) => new Promise((resolve) => server.close(resolve));
+
+  it('fails in one line when an address is taken, and leaves none of its own open', async () => {
+    const squatter = createServer();
+    await listen(squatter, 0, '127.0.0.3');
+    const { port } = squatter.address() as AddressInfo;
+    try {
+      await expect(startFakeBackend(port)).rejects.toThrow(
+        new Error(`fake-backend cannot listen on 127.0.0.3:${port}: something else is already listening there`),
+      );
+      // The addresses before it, bound on the way, are free again.
+      const probe = createServer();
+      await listen(probe, port, '127.0.0.1');
+      await close(probe);
+    } finally {
+      await close(squatter);
+    }
   });
 });

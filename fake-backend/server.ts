@@ -114,24 +114,44 @@ export function createApp(world = new World()) {
   };
 }
 
-/** Listens on every development address; an address the machine lacks (no IPv6) is skipped. */
+/** An address as it goes before ":port" in a URL. */
+export const hostAndPort = (address: string, port: number) => `${address.includes(':') ? `[${address}]` : address}:${port}`;
+
+/** An address that could not be bound; its message is one line for the console. */
+export class ListenError extends Error {}
+
+const closeAll = (servers: Server[]) =>
+  Promise.all(
+    servers.map(
+      (s) =>
+        new Promise<void>((r) => {
+          s.closeAllConnections();
+          s.close(() => r());
+        }),
+    ),
+  ).then(() => {});
+
+/**
+ * Listens on every development address; an address the machine lacks (no IPv6) is skipped.
+ * Fails with one line naming the address when any other cannot be bound (a port in use),
+ * after closing the ones already open.
+ */
 export async function startFakeBackend(port = PORT): Promise<{ close: () => Promise<void>; world: World }> {
   const app = createApp();
   const servers: Server[] = [];
   for (const address of LISTEN_ADDRESSES) {
     const server = createServer(app.listener);
-    const ok = await new Promise<boolean>((resolve) => {
-      server.once('error', (error: NodeJS.ErrnoException) => {
-        if (address === '::1' && (error.code === 'EADDRNOTAVAIL' || error.code === 'EAFNOSUPPORT')) resolve(false);
-        else throw error;
-      });
-      server.listen(port, address, () => resolve(true));
+    const error = await new Promise<NodeJS.ErrnoException | null>((resolve) => {
+      server.once('error', resolve);
+      server.listen(port, address, () => resolve(null));
     });
-    if (ok) servers.push(server);
+    if (error === null) servers.push(server);
+    else if (address === '::1' && (error.code === 'EADDRNOTAVAIL' || error.code === 'EAFNOSUPPORT')) continue;
+    else {
+      await closeAll(servers);
+      const why = error.code === 'EADDRINUSE' ? 'something else is already listening there' : error.message;
+      throw new ListenError(`fake-backend cannot listen on ${hostAndPort(address, port)}: ${why}`);
+    }
   }
-  return {
-    world: app.world,
-    close: () =>
-      Promise.all(servers.map((s) => new Promise<void>((r) => { s.closeAllConnections(); s.close(() => r()); }))).then(() => {}),
-  };
+  return { world: app.world, close: () => closeAll(servers) };
 }
