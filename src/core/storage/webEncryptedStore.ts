@@ -1,4 +1,4 @@
-import type { ProtectedStore } from './protectedStore';
+import type { ProtectedStore } from './protectedStoreType';
 
 /*
  * Browser stand-in for the device keystore. An AES-GCM key is made non-extractable

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
-import type { Overlay } from './overlays';
+import type { Overlay } from './overlay';
 
 /**
  * One sheet or dialog. It renders in the opener's providers, but its surface lies outside

@@ -2,21 +2,9 @@ import { Fragment, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { codeLoadFailedText } from '../navigation/lazyScreen';
 import { registerOverlayCloser } from '../navigation/Navigator';
 import { loadOnce, useLoadedWhenNeeded } from '../lazy/loadOnce';
+import type { Close, Overlay } from './overlay';
 import { useOverlayWrap, type OverlayWrap } from './overlayContext';
 import { showSnackBar } from './snackBar';
-
-type Close<T> = (result?: T) => void;
-
-export interface Overlay {
-  id: number;
-  kind: 'sheet' | 'dialog';
-  render: (close: Close<unknown>) => ReactNode;
-  /** The providers of the opener, so the overlay keeps its language, direction and state holders. */
-  wrap: OverlayWrap;
-  close: Close<unknown>;
-  dismissible: boolean;
-  label?: string;
-}
 
 const noOverlays: Overlay[] = [];
 let overlays: Overlay[] = noOverlays;
