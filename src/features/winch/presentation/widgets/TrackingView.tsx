@@ -148,22 +148,27 @@ export function TrackingView({ request, pickup: screenPickup, dropoff: screenDro
             {stage.caption}
           </Typography>
         </Box>
-        <Typography sx={{ mt: 0.75, fontSize: 13, fontWeight: 700, color: done }}>
-          رقم الرحلة: {towingRequest.number(request)} • السعر المتفق عليه: {wholePounds(towingRequest.agreedPrice(request, proposedPrice))} ج.م
-        </Typography>
-        {!isCancelled && <TripSteps step={stage.step} />}
-        <Divider sx={{ my: 1.5 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-          <Box sx={{ width: 42, height: 42, borderRadius: '50%', bgcolor: `${amber}26`, color: amber, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-            <Person aria-hidden />
-          </Box>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 800, color: palette.text }}>{towingDriver.name(driver)}</Typography>
-            <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>
-              لوحة الونش: {towingDriver.plate(driver)} • هاتف: <bdi>{towingDriver.phone(driver)}</bdi>
+        {/* A cancelled trip has no price agreed and no driver coming. */}
+        {!isCancelled && (
+          <>
+            <Typography sx={{ mt: 0.75, fontSize: 13, fontWeight: 700, color: done }}>
+              رقم الرحلة: {towingRequest.number(request)} • السعر المتفق عليه: {wholePounds(towingRequest.agreedPrice(request, proposedPrice))} ج.م
             </Typography>
-          </Box>
-        </Box>
+            <TripSteps step={stage.step} />
+            <Divider sx={{ my: 1.5 }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+              <Box sx={{ width: 42, height: 42, borderRadius: '50%', bgcolor: `${amber}26`, color: amber, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+                <Person aria-hidden />
+              </Box>
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 800, color: palette.text }}>{towingDriver.name(driver)}</Typography>
+                <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>
+                  لوحة الونش: {towingDriver.plate(driver)} • هاتف: <bdi>{towingDriver.phone(driver)}</bdi>
+                </Typography>
+              </Box>
+            </Box>
+          </>
+        )}
       </Box>
       {stage.hasEnded && (
         <Button
