@@ -1,12 +1,11 @@
-import { isJsonObject, jsonReader, type JsonObject } from '../../../core/json';
+import { isJsonObject, type JsonObject } from '../../../core/json';
 import { sendHttp } from '../../../core/network/http';
 import { replyJson } from '../../../core/network/replyEnvelope';
 import { settings } from '../../../core/network/settings';
 import type { GeoPoint } from '../domain/geoPoint';
+import { towingFields as fields } from './towingRecords';
 
 const LOOKUP_TIMEOUT_MS = 4000;
-
-const fields = jsonReader({ text: 'textForm', numbers: 'default', dates: 'textForm' });
 
 /**
  * The label a reverse-geocoding reply gives a pin: the street and its city, else the

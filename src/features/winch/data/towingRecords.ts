@@ -10,8 +10,12 @@ export type TowingRequestRecord = Readonly<JsonObject>;
 export type TowingOfferRecord = Readonly<JsonObject>;
 export type TowingDriverRecord = Readonly<JsonObject>;
 
-/** Any value's text where text is read; a number of another kind (a numeric text, say) is its default. */
+/**
+ * The towing feature's reading rules, for its records and street names: any value's text where text is
+ * read; a number of another kind (a numeric text, say) is its default.
+ */
 const fields = jsonReader({ text: 'textForm', numbers: 'default', dates: 'textForm' });
+export { fields as towingFields };
 
 /** The identifier from "_id", else "id"; "" when neither is there. */
 const identifier = (record: JsonObject): string => fields(record).id(['_id', 'id']);

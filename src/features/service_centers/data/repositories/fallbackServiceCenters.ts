@@ -1,31 +1,22 @@
 import { calculateDistanceKm, formatDistance } from '../../domain/distance';
 import { CenterLocation } from '../../domain/entities/CenterLocation';
-import { ServiceCenter } from '../../domain/entities/ServiceCenter';
+import { ServiceCenter, type ServiceCenterFields } from '../../domain/entities/ServiceCenter';
 import { ServiceItem, type PriceType } from '../../domain/entities/ServiceItem';
 import { SpecialPackage } from '../../domain/entities/SpecialPackage';
 import { WorkingHours } from '../../domain/entities/WorkingHours';
 
 type Service = [id: string, name: string, description: string, price: number, priceType: PriceType];
 
-interface BuiltInCenter {
-  id: string;
-  name: string;
-  ownerName: string;
-  phone: string;
-  description: string;
-  governorate: string;
-  city: string;
-  district: string;
-  street: string;
-  address: string;
+/** A built-in center: its own fields as a center has them, and its nested records as short rows. */
+type BuiltInCenter = Pick<
+  ServiceCenterFields,
+  'id' | 'name' | 'ownerName' | 'phone' | 'description' | 'governorate' | 'city' | 'district' | 'street' | 'address' | 'rating' | 'totalOrders' | 'serviceCategories'
+> & {
   position: [latitude: number, longitude: number];
-  rating: number;
-  totalOrders: number;
   hours: [daysFrom: string, daysTo: string, workingDaysText: string, timeFrom: string, timeTo: string, breakTime: string];
-  serviceCategories: string[];
   services: Service[];
   package: [id: string, name: string, description: string, price: number];
-}
+};
 
 const BUILT_IN_CENTERS: readonly BuiltInCenter[] = [
   {
@@ -100,33 +91,22 @@ const BUILT_IN_CENTERS: readonly BuiltInCenter[] = [
   },
 ];
 
-function toServiceCenter(c: BuiltInCenter): ServiceCenter {
-  const [latitude, longitude] = c.position;
-  const [daysFrom, daysTo, workingDaysText, timeFrom, timeTo, breakTime] = c.hours;
-  const [packageId, packageName, packageDescription, packagePrice] = c.package;
+function toServiceCenter({ position, hours, services, package: offer, serviceCategories, ...own }: BuiltInCenter): ServiceCenter {
+  const [latitude, longitude] = position;
+  const [daysFrom, daysTo, workingDaysText, timeFrom, timeTo, breakTime] = hours;
+  const [packageId, packageName, packageDescription, packagePrice] = offer;
   return new ServiceCenter({
-    id: c.id,
-    name: c.name,
-    ownerName: c.ownerName,
-    phone: c.phone,
+    ...own,
     coverPhotoUrl: '',
-    description: c.description,
-    governorate: c.governorate,
-    city: c.city,
-    district: c.district,
-    street: c.street,
-    address: c.address,
-    location: new CenterLocation({ latitude, longitude, address: c.address }),
+    location: new CenterLocation({ latitude, longitude, address: own.address }),
     distanceKm: null,
     distanceFormatted: null,
-    rating: c.rating,
-    totalOrders: c.totalOrders,
     isOnline: true,
     providerType: 'workshop',
     workingHours: new WorkingHours({ daysFrom, daysTo, workingDaysText, timeFrom, timeTo, breakTime }),
     paymentMethods: 'both',
-    serviceCategories: [...c.serviceCategories],
-    services: c.services.map(([id, name, description, price, priceType]) => new ServiceItem({ id, name, description, price, priceType })),
+    serviceCategories: [...serviceCategories],
+    services: services.map(([id, name, description, price, priceType]) => new ServiceItem({ id, name, description, price, priceType })),
     packages: [new SpecialPackage({ id: packageId, name: packageName, description: packageDescription, price: packagePrice })],
   });
 }
