@@ -81,14 +81,23 @@ test('signs the demo customer in, keeping the token sealed rather than in local 
   expect(JSON.parse(stored.userData ?? '{}')).toMatchObject({ name: demo.name, email: demo.email });
 });
 
-test('what is typed on the drawn page before its code arrives is kept, and signs in', async ({ page }) => {
+/**
+ * Holds the entry's code back until the returned function lets it in; the drawn page shows
+ * meanwhile. The page's load event waits for the code, so go to the page with `waitUntil: 'commit'`.
+ */
+async function holdEntry(page: Page): Promise<() => void> {
   let release = () => {};
   const codeHeld = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
     await codeHeld;
     await route.continue();
   });
-  await page.goto('/');
+  return release;
+}
+
+test('what is typed on the drawn page before its code arrives is kept, and signs in', async ({ page }) => {
+  const release = await holdEntry(page);
+  await page.goto('/', { waitUntil: 'commit' });
   await page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);
   await page.getByLabel('Password', { exact: true }).fill(demo.password);
   await page.getByRole('checkbox').uncheck();
@@ -99,6 +108,33 @@ test('what is typed on the drawn page before its code arrives is kept, and signs
   await expect(page.getByRole('checkbox')).not.toBeChecked();
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByText(demo.name).first()).toBeVisible();
+});
+
+test('taps on the drawn page before its code arrives are answered once it is live: a "Log In" tap signs in with what was typed', async ({
+  page,
+}) => {
+  const release = await holdEntry(page);
+  const signIns: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/auth/login') && request.method() === 'POST') signIns.push(request.postDataJSON());
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(`  ${demo.email}`);
+  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  const themeButton = page.getByRole('button', { name: 'Toggle Theme' });
+  await themeButton.click();
+  const logIn = page.getByRole('button', { name: 'Log In' });
+  await logIn.click();
+  await logIn.click();
+  // Taken, and shown so, though nothing can answer it yet.
+  await expect(logIn).toHaveCSS('opacity', '0.6');
+  await page.waitForTimeout(300);
+  expect(signIns).toEqual([]);
+  release();
+
+  await expect(page.getByText(demo.name).first()).toBeVisible();
+  expect(signIns).toEqual([{ email: demo.email, password: demo.password }]);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
 });
 
 test("a refused sign-in shows the reply's Arabic message even in English, and the form stays usable", async ({ page }) => {

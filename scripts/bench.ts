@@ -1,18 +1,22 @@
 /**
  * Speed on a phone, measured: builds the release app with loopback back-end bases, serves it
  * and a hand-written static copy of the sign-in page side by side on loopback, runs
- * Lighthouse's mobile preset over both, and times four interactions at 4× CPU slow-down.
+ * Lighthouse's mobile preset over both (simulated and real throttling), loads the sign-in
+ * page cold as a customer on Slow 4G with a 4× slower CPU would (first paint, when the form
+ * really answers, early taps kept), and times four interactions at 4× CPU slow-down.
  * A benchmark, not a test: it prints figures and fails only when it cannot measure.
  *
  *   npm run bench                     (it starts the fake back end on its fixed port: one at a time)
- *   BENCH_LIGHTHOUSE_RUNS=5 BENCH_INTERACTION_RUNS=7 BENCH_SKIP=lighthouse|interactions
+ *   BENCH_LIGHTHOUSE_RUNS=5 BENCH_CUSTOMER_RUNS=7 BENCH_INTERACTION_RUNS=7
+ *   BENCH_SKIP=lighthouse,customer,interactions (any of them)
+ *   BENCH_BEFORE=<a bench build's folder>: measured too, run by run beside this build
  */
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumLaunchOptions, chromiumPath } from './chromiumLaunch';
 import { fileUnder, serveStatic } from './staticServer';
 
@@ -21,8 +25,19 @@ const STATIC_PORT = 4174;
 const BACKEND = 'http://127.0.0.1:5050';
 const OUT_DIR = 'dist-bench';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+const CUSTOMER_RUNS = Number(process.env.BENCH_CUSTOMER_RUNS ?? 7);
 const INTERACTION_RUNS = Number(process.env.BENCH_INTERACTION_RUNS ?? 7);
-const SKIP = process.env.BENCH_SKIP ?? '';
+const SKIP = (process.env.BENCH_SKIP ?? '').split(',');
+
+/** The builds measured: this one, and the one BENCH_BEFORE names. Both are served on APP_PORT, one at a time. */
+interface Build {
+  name: string;
+  dir: string;
+}
+const builds: Build[] = [{ name: 'this build', dir: OUT_DIR }];
+if (process.env.BENCH_BEFORE) builds.push({ name: 'before', dir: process.env.BENCH_BEFORE });
+let served = builds[0];
+const serve = (build: Build) => (served = build);
 
 const FONT_PACKAGES = ['cairo', 'hanken-grotesk'];
 function staticCopyFile(path: string): string | null {
@@ -74,27 +89,49 @@ async function startDebugChromium(): Promise<{ port: number; proc: ChildProcess;
   return { port, proc, profile };
 }
 
+type ThrottlingMethod = 'simulate' | 'devtools';
+const METHODS: ThrottlingMethod[] = ['simulate', 'devtools'];
+
+interface LighthouseFigures {
+  score: number[];
+  lcp: number[];
+  tti: number[];
+  tbt: number[];
+}
+const noFigures = (): LighthouseFigures => ({ score: [], lcp: [], tti: [], tbt: [] });
+
+async function lighthouseOnce(port: number, url: string, method: ThrottlingMethod, into: LighthouseFigures): Promise<string> {
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], throttlingMethod: method });
+  const lhr = result?.lhr;
+  if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+  const ms = (audit: string) => lhr.audits[audit].numericValue ?? NaN;
+  into.score.push((lhr.categories.performance.score ?? 0) * 100);
+  into.lcp.push(ms('largest-contentful-paint') / 1000);
+  into.tti.push(ms('interactive'));
+  into.tbt.push(ms('total-blocking-time'));
+  return `${into.score.at(-1)} (LCP ${into.lcp.at(-1)!.toFixed(2)} s, TTI ${into.tti.at(-1)!.toFixed(0)}, TBT ${into.tbt.at(-1)!.toFixed(0)} ms)`;
+}
+
 async function lighthouseRuns(): Promise<void> {
   const { port, proc, profile } = await startDebugChromium();
-  const app = { score: [] as number[], lcp: [] as number[] };
-  const copy = { score: [] as number[], lcp: [] as number[] };
-  const ratios: number[] = [];
+  // figures[method][build name or 'static copy']
+  const figures = new Map(METHODS.map((m) => [m, new Map<string, LighthouseFigures>()]));
+  const of = (method: ThrottlingMethod, name: string) => {
+    const byTarget = figures.get(method)!;
+    if (!byTarget.has(name)) byTarget.set(name, noFigures());
+    return byTarget.get(name)!;
+  };
   try {
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      for (const [target, url] of [
-        [app, `http://127.0.0.1:${APP_PORT}/`],
-        [copy, `http://127.0.0.1:${STATIC_PORT}/`],
-      ] as const) {
-        const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-        const lhr = result?.lhr;
-        if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
-        target.score.push((lhr.categories.performance.score ?? 0) * 100);
-        target.lcp.push((lhr.audits['largest-contentful-paint'].numericValue ?? NaN) / 1000);
+      for (const method of METHODS) {
+        const line: string[] = [];
+        for (const build of builds) {
+          serve(build);
+          line.push(`${build.name} ${await lighthouseOnce(port, `http://127.0.0.1:${APP_PORT}/`, method, of(method, build.name))}`);
+        }
+        line.push(`static copy ${await lighthouseOnce(port, `http://127.0.0.1:${STATIC_PORT}/`, method, of(method, 'static copy'))}`);
+        console.log(`  lighthouse run ${i + 1}, ${method}: ${line.join('; ')}`);
       }
-      ratios.push(app.lcp[i] / copy.lcp[i]);
-      console.log(
-        `  lighthouse run ${i + 1}: app ${app.score[i]} (LCP ${app.lcp[i].toFixed(2)} s), static copy ${copy.score[i]} (LCP ${copy.lcp[i].toFixed(2)} s)`,
-      );
     }
   } finally {
     const exited = new Promise((done) => proc.once('exit', done));
@@ -102,10 +139,167 @@ async function lighthouseRuns(): Promise<void> {
     await exited;
     rmSync(profile, { recursive: true, force: true });
   }
-  console.log(`| Lighthouse mobile performance, login page | ${fmt(spread(app.score))} (static copy ${fmt(spread(copy.score))}) | ≥ 95 median |`);
-  console.log(
-    `| LCP, login page | ${fmt(spread(app.lcp), 2)} s; static copy ${fmt(spread(copy.lcp), 2)} s (ratio of medians ${(spread(app.lcp).median / spread(copy.lcp).median).toFixed(2)}, per-run ${fmt(spread(ratios), 2)}) | ≤ 1.3 × the static copy |`,
-  );
+  for (const method of METHODS) {
+    const copy = of(method, 'static copy');
+    for (const build of builds) {
+      const app = of(method, build.name);
+      const ratio = spread(app.lcp).median / spread(copy.lcp).median;
+      console.log(`| Lighthouse mobile (${method}), ${build.name}: score | ${fmt(spread(app.score))} (static copy ${fmt(spread(copy.score))}) | ≥ 95 median |`);
+      console.log(`| … LCP | ${fmt(spread(app.lcp), 2)} s; static copy ${fmt(spread(copy.lcp), 2)} s (ratio of medians ${ratio.toFixed(2)}) | ≤ 1.3 × the static copy |`);
+      console.log(`| … TTI / TBT | ${fmt(spread(app.tti))} / ${fmt(spread(app.tbt))} ms | |`);
+    }
+  }
+}
+
+// ---- A customer on a mid-range phone ----------------------------------------------------
+
+// Slow 4G as the issue measures it, and a phone's CPU.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
+
+interface Cold {
+  page: Page;
+  cdp: CDPSession;
+  /** Epoch milliseconds of the first contentful paint. */
+  paintedAt: number;
+  /** Taps at the centre of what `selector` finds, sent at once and not awaited: a finger does not wait for a busy page. */
+  tap: (selector: string) => Promise<void>;
+  close: () => Promise<void>;
+}
+
+/** The sign-in page loaded cold over Slow 4G at 4× CPU, returned once it has painted. */
+async function loadCold(browser: Browser, beforeLoad: (page: Page) => Promise<void> = async () => {}): Promise<Cold> {
+  const context = await browser.newContext(PHONE);
+  await context.route(/^(?!https?:\/\/(127\.\d+\.\d+\.\d+|localhost)[:/])/, (route) => route.abort());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await beforeLoad(page);
+  await page.goto(`http://127.0.0.1:${APP_PORT}/`, { waitUntil: 'commit' });
+  let paintedAt = NaN;
+  for (let i = 0; i < 2000 && Number.isNaN(paintedAt); i++) {
+    paintedAt = await page.evaluate<number>(
+      `(() => { const p = performance.getEntriesByName('first-contentful-paint')[0]; return p ? performance.timeOrigin + p.startTime : NaN; })()`,
+    );
+    if (Number.isNaN(paintedAt)) await sleep(10);
+  }
+  if (Number.isNaN(paintedAt)) throw new Error('the sign-in page did not paint within 20 s');
+  const centres = new Map<string, { x: number; y: number }>();
+  const tap = async (selector: string) => {
+    let centre = centres.get(selector);
+    if (!centre) {
+      const box = await page.locator(selector).boundingBox();
+      if (!box) throw new Error(`nothing to tap at ${selector}`);
+      centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      centres.set(selector, centre);
+    }
+    void cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] }).catch(() => {});
+    void cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
+  };
+  return { page, cdp, paintedAt, tap, close: () => context.close() };
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const sleepUntil = (epoch: number) => sleep(Math.max(0, epoch - Date.now()));
+
+const THEME_BUTTON = 'button[aria-label="Toggle Theme"]';
+const LOG_IN = 'form button:has-text("Log In")';
+
+/**
+ * Taps the theme button every 100 ms from the first paint until the page turns light:
+ * milliseconds from the paint to the switch, and how many taps it took.
+ */
+async function whenItWorks(browser: Browser): Promise<{ works: number; taps: number; paint: number }> {
+  let turnedLightAt = NaN;
+  const cold = await loadCold(browser, async (page) => {
+    await page.exposeFunction('__benchLight', (at: number) => (turnedLightAt = Number.isNaN(turnedLightAt) ? at : turnedLightAt));
+    await page.addInitScript(`new MutationObserver(() => {
+      if (document.documentElement.dataset.theme === 'light') window.__benchLight(performance.timeOrigin + performance.now());
+    }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] })`);
+  });
+  try {
+    const navigationStart = await cold.page.evaluate<number>('performance.timeOrigin');
+    let taps = 0;
+    for (let next = cold.paintedAt; Number.isNaN(turnedLightAt); next += 100) {
+      if (taps === 200) throw new Error('the theme button did not answer within 20 s');
+      await sleepUntil(next);
+      if (Number.isNaN(turnedLightAt)) {
+        await cold.tap(THEME_BUTTON);
+        taps++;
+      }
+    }
+    return { works: turnedLightAt - cold.paintedAt, taps, paint: cold.paintedAt - navigationStart };
+  } finally {
+    await cold.close();
+  }
+}
+
+/**
+ * With e-mail and password typed, taps the theme button at +100 ms and "Log In" at `logInAt`
+ * ms after the first paint: how many of the two taps the page never answers (the sign-in
+ * request with the typed values, the light theme).
+ */
+async function earlyTapsLost(browser: Browser, logInAt: number): Promise<number> {
+  const cold = await loadCold(browser);
+  try {
+    const signIn = cold.page.waitForRequest((r) => r.url().endsWith('/auth/login') && r.method() === 'POST', { timeout: 20_000 }).then(
+      (r) => JSON.stringify(r.postDataJSON()) === JSON.stringify(demo),
+      () => false,
+    );
+    await cold.tap('input[aria-label="Email Address"]');
+    void cold.cdp.send('Input.insertText', { text: demo.email }).catch(() => {});
+    await cold.tap('input[aria-label="Password"]');
+    void cold.cdp.send('Input.insertText', { text: demo.password }).catch(() => {});
+    await sleepUntil(cold.paintedAt + 100);
+    await cold.tap(THEME_BUTTON);
+    await sleepUntil(cold.paintedAt + logInAt);
+    await cold.tap(LOG_IN);
+    const signedIn = await signIn;
+    const light = await cold.page.waitForFunction(themeIs('light'), undefined, { timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    );
+    return Number(!signedIn) + Number(!light);
+  } finally {
+    await cold.close();
+  }
+}
+
+async function customerRuns(): Promise<void> {
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  const figures = new Map(builds.map((b) => [b.name, { paint: [] as number[], works: [] as number[], taps: [] as number[], lost300: 0, lost800: 0 }]));
+  try {
+    for (let i = 0; i < CUSTOMER_RUNS; i++) {
+      for (const build of builds) {
+        serve(build);
+        await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
+        const f = figures.get(build.name)!;
+        const { works, taps, paint } = await whenItWorks(browser);
+        f.paint.push(paint);
+        f.works.push(works);
+        f.taps.push(taps);
+        const lost300 = await earlyTapsLost(browser, 300);
+        const lost800 = await earlyTapsLost(browser, 800);
+        f.lost300 += lost300;
+        f.lost800 += lost800;
+        console.log(
+          `  customer run ${i + 1}, ${build.name}: painted ${paint.toFixed(0)} ms, works ${works.toFixed(0)} ms after (${taps} taps), early taps lost ${lost300} (+300) / ${lost800} (+800) of 2`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  for (const build of builds) {
+    const f = figures.get(build.name)!;
+    const taps = 2 * CUSTOMER_RUNS;
+    console.log(`| Slow 4G + 4× CPU, ${build.name}: first paint | ${fmt(spread(f.paint))} ms | |`);
+    console.log(`| … form really works (theme tapped every 100 ms from the paint), after the paint | ${fmt(spread(f.works))} ms (${fmt(spread(f.taps))} taps) | ≤ 1,500 ms |`);
+    console.log(`| … early taps lost (theme at +100 ms, "Log In" at +300 / +800 ms, typed) | ${f.lost300} / ${f.lost800} of ${taps} | 0 |`);
+  }
 }
 
 // ---- Interactions -----------------------------------------------------------------------
@@ -141,6 +335,11 @@ const hubShown = `!!document.querySelector('[data-testid="greeting_initial"]')`;
 const carWashList = `document.querySelectorAll('.zelvo-page:not([aria-hidden]) :is(article, [role="article"])').length > 0`;
 
 async function interactionRuns(): Promise<void> {
+  for (const build of builds) await interactionRunsOf(build);
+}
+
+async function interactionRunsOf(build: Build): Promise<void> {
+  serve(build);
   const browser = await chromium.launch(chromiumLaunchOptions());
   const times = { arabic: [] as number[], theme: [] as number[], signIn: [] as number[], carWash: [] as number[] };
   try {
@@ -176,17 +375,17 @@ async function interactionRuns(): Promise<void> {
       times.carWash.push(await timeTap(page, () => carWash.click(), carWashList));
 
       console.log(
-        `  interactions run ${i + 1}: Arabic ${times.arabic[i].toFixed(0)} ms, theme ${times.theme.slice(-2).map((t) => t.toFixed(0)).join('/')} ms, sign-in ${times.signIn[i].toFixed(0)} ms, Car Wash ${times.carWash[i].toFixed(0)} ms`,
+        `  interactions run ${i + 1}, ${build.name}: Arabic ${times.arabic[i].toFixed(0)} ms, theme ${times.theme.slice(-2).map((t) => t.toFixed(0)).join('/')} ms, sign-in ${times.signIn[i].toFixed(0)} ms, Car Wash ${times.carWash[i].toFixed(0)} ms`,
       );
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  console.log(`| first switch English → Arabic | ${fmt(spread(times.arabic))} ms | ≤ 200 ms |`);
-  console.log(`| dark ↔ light | ${fmt(spread(times.theme))} ms | ≤ 200 ms |`);
-  console.log(`| sign-in tap → hub painted (back end answering at once) | ${fmt(spread(times.signIn))} ms | ≤ 1,000 ms |`);
-  console.log(`| "Car Wash" tap → discovery list painted | ${fmt(spread(times.carWash))} ms | ≤ 1,000 ms |`);
+  console.log(`| ${build.name}: first switch English → Arabic | ${fmt(spread(times.arabic))} ms | ≤ 200 ms |`);
+  console.log(`| … dark ↔ light | ${fmt(spread(times.theme))} ms | ≤ 200 ms |`);
+  console.log(`| … sign-in tap → hub painted (back end answering at once) | ${fmt(spread(times.signIn))} ms | ≤ 1,000 ms |`);
+  console.log(`| … "Car Wash" tap → discovery list painted | ${fmt(spread(times.carWash))} ms | ≤ 1,000 ms |`);
 }
 
 // ---- Run --------------------------------------------------------------------------------
@@ -194,14 +393,15 @@ async function interactionRuns(): Promise<void> {
 execFileSync('node_modules/.bin/vite', ['build', '--mode', 'bench', '--outDir', OUT_DIR, '--logLevel', 'warn'], { stdio: 'inherit' });
 const backend = spawn('node_modules/.bin/tsx', ['fake-backend/main.ts'], { stdio: 'ignore' });
 const servers = await Promise.all([
-  serveStatic(APP_PORT, (p) => fileUnder(OUT_DIR, p), join(OUT_DIR, 'index.html')),
+  serveStatic(APP_PORT, (p) => fileUnder(served.dir, p) ?? join(served.dir, 'index.html'), join(OUT_DIR, 'index.html')),
   serveStatic(STATIC_PORT, staticCopyFile, 'scripts/bench/static-login.html'),
 ]);
 try {
   await waitFor(`${BACKEND}/__health`);
   console.log('| what | min / median / max | goal |\n|---|---|---|');
-  if (SKIP !== 'lighthouse') await lighthouseRuns();
-  if (SKIP !== 'interactions') await interactionRuns();
+  if (!SKIP.includes('lighthouse')) await lighthouseRuns();
+  if (!SKIP.includes('customer')) await customerRuns();
+  if (!SKIP.includes('interactions')) await interactionRuns();
 } finally {
   backend.kill();
   servers.forEach((s) => s.close());

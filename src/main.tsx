@@ -1,12 +1,13 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import './app/fonts.css';
 import './app/global.css';
 import { appDestinationPreparers, appDestinations } from './app/appDestinations';
 import { typedBeforeStart } from './app/typedBeforeStart';
 import { WhenCommitted } from './app/WhenCommitted';
 import { ZelvoApp } from './app/ZelvoApp';
 import { wireDestinations } from './core/navigation/destinations';
+
+const loadFonts = () => void import('./app/fonts.css');
 
 function main() {
   wireDestinations(appDestinations, appDestinationPreparers);
@@ -26,8 +27,15 @@ function main() {
   // hydrating it as a transition lets React yield, so no single task holds the main thread.
   if (root.hasChildNodes()) {
     const typed = typedBeforeStart(root);
-    startTransition(() => void hydrateRoot(root, <WhenCommitted then={typed.restore}>{app}</WhenCommitted>));
+    // The typefaces wait until the page is live: on a slow network their files would share
+    // its bandwidth with the code, and the page reads well in the system's sans meanwhile.
+    const live = () => {
+      typed.restore();
+      loadFonts();
+    };
+    startTransition(() => void hydrateRoot(root, <WhenCommitted then={live}>{app}</WhenCommitted>));
   } else {
+    loadFonts();
     createRoot(root).render(app);
   }
 }

@@ -1,4 +1,5 @@
 import { renderToString } from 'react-dom/server';
+import { EARLY_TAP_ATTRIBUTE, recordEarlyTaps } from './typedBeforeStart';
 import { ZelvoApp } from './ZelvoApp';
 
 /**
@@ -7,4 +8,9 @@ import { ZelvoApp } from './ZelvoApp';
  */
 export function renderFirstPage(): string {
   return renderToString(<ZelvoApp />);
+}
+
+/** The script the page's head runs first: it holds the taps made before the entry is live. */
+export function earlyTapScript(): string {
+  return `(${recordEarlyTaps.toString()})(${JSON.stringify(EARLY_TAP_ATTRIBUTE)});`;
 }

@@ -93,6 +93,7 @@ export function CustomTextField({
               <InputAdornment position="end">
                 <IconButton
                   edge="end"
+                  data-switch
                   onClick={onToggleVisibility}
                   aria-label={obscureText ? t('Show password', 'إظهار كلمة المرور') : t('Hide password', 'إخفاء كلمة المرور')}
                 >

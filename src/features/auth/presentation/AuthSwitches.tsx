@@ -14,8 +14,10 @@ export function AuthSwitches({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
   const palette = usePalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      {/* data-switch: two taps made before the page is live undo each other. */}
       <ButtonBase
         type="button"
+        data-switch
         onClick={onToggleLanguage}
         sx={{
           gap: 0.75,
@@ -38,6 +40,7 @@ export function AuthSwitches({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
       </ButtonBase>
       {/* The browser's own tooltip: the toolkit's would bring its positioning code to the first page. */}
       <IconButton
+        data-switch
         onClick={onToggleTheme}
         aria-label="Toggle Theme"
         title="Toggle Theme"
