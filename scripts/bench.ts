@@ -216,9 +216,10 @@ async function whenItWorks(browser: Browser): Promise<{ works: number; taps: num
   let turnedLightAt = NaN;
   const cold = await loadCold(browser, async (page) => {
     await page.exposeFunction('__benchLight', (at: number) => (turnedLightAt = Number.isNaN(turnedLightAt) ? at : turnedLightAt));
+    // The script runs before the document has an element: it watches the whole document.
     await page.addInitScript(`new MutationObserver(() => {
       if (document.documentElement.dataset.theme === 'light') window.__benchLight(performance.timeOrigin + performance.now());
-    }).observe(document.documentElement, { attributes: true, attributeFilter: ['data-theme'] })`);
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-theme'] })`);
   });
   try {
     const navigationStart = await cold.page.evaluate<number>('performance.timeOrigin');
