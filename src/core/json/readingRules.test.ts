@@ -1,5 +1,5 @@
-import type { JsonObject } from './json';
-import { jsonReader, type JsonFields, type JsonReadingOptions } from './readingRules';
+import type { Json, JsonObject } from './json';
+import { asText, jsonReader, type JsonFields, type JsonReadingOptions } from './readingRules';
 
 /** The three ways the features read: lenient numbers, all strict, and text forms with strict numbers. */
 const readers: Record<string, JsonReadingOptions> = {
@@ -9,6 +9,14 @@ const readers: Record<string, JsonReadingOptions> = {
 };
 
 const REJECTED = 'rejected';
+
+/** A list inside a list, deeper than the text writer can follow. */
+function nested(depth: number): Json {
+  let value: Json = [];
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+}
+const TOO_DEEP = nested(1_000_000);
 type Expected = unknown;
 
 function outcome(json: JsonObject, options: JsonReadingOptions, read: (fields: JsonFields) => unknown): unknown {
@@ -40,6 +48,7 @@ describe('the reading rules under each reader', () => {
     ['a whole number sent as text', { k: '3' }, (f) => f.whole('k', 1), 1, REJECTED, REJECTED],
     ['a flag sent as text', { k: 'true' }, (f) => f.flag('k', false), REJECTED, REJECTED, REJECTED],
     ['a true-only flag counts only true', { a: 'true', b: 1, c: true }, (f) => [f.trueOnly('a'), f.trueOnly('b'), f.trueOnly('c')], [false, false, true], [false, false, true], [false, false, true]],
+    ['a list nested too deeply for text', { k: TOO_DEEP }, (f) => f.text('k', 'd'), REJECTED, REJECTED, REJECTED],
     ['a list sent as text', { k: 'x' }, (f) => f.list('k'), REJECTED, REJECTED, REJECTED],
     ['an absent list is empty', {}, (f) => [f.list('k'), f.objectList('k')], [[], []], [[], []], [[], []]],
     ['a list of objects holding a number', { k: [{}, 1] }, (f) => f.objectList('k'), REJECTED, REJECTED, REJECTED],
@@ -50,6 +59,19 @@ describe('the reading rules under each reader', () => {
     expect(outcome(json, readers.lenientNumbers, read)).toEqual(lenientNumbers);
     expect(outcome(json, readers.strict, read)).toEqual(strict);
     expect(outcome(json, readers.strictNumbers, read)).toEqual(strictNumbers);
+  });
+
+  it.each<[string, Json, string | typeof TypeError]>([
+    ['text as it is', 'abc', 'abc'],
+    ['a number as its decimal text', 17.5, '17.5'],
+    ['a flag', false, 'false'],
+    ['null', null, 'null'],
+    ['an object as its JSON', { a: [1, 'b'] }, '{"a":[1,"b"]}'],
+    ['nested lists as their JSON', nested(3), '[[[[]]]]'],
+    ['a value too deep to write out is of the wrong kind', { k: TOO_DEEP }, TypeError],
+  ])('asText: %s', (_case, value, expected) => {
+    if (typeof expected === 'string') expect(asText(value)).toBe(expected);
+    else expect(() => asText(value)).toThrow(expected);
   });
 
   it('reads a date in local time unless it names a zone', () => {

@@ -26,12 +26,21 @@ function wrongKind(key: string, expected: string): TypeError {
   return new TypeError(`"${key}" is not ${expected}`);
 }
 
-/** Any value as text: a number as its decimal text, a list or object as its JSON. */
+/**
+ * Any value as text: a number as its decimal text, a list or object as its JSON.
+ * A value nested too deeply to write out is of the wrong kind, like any other
+ * value a reader cannot take.
+ */
 export function asText(value: Json): string {
   if (typeof value === 'string') return value;
   if (value === null) return 'null';
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    if (error instanceof RangeError) throw new TypeError('a value nested too deeply to read as text', { cause: error });
+    throw error;
+  }
 }
 
 /** A list; absent is empty, any other kind is a type error. */
