@@ -1,3 +1,4 @@
+import type { Json } from '../../../core/json';
 import { towingDriver, towingOffer, towingRequest } from './towingRecords';
 
 const pin = { lat: 30.0511, lng: 31.3656 };
@@ -72,6 +73,20 @@ describe('towing request records', () => {
     expect(towingRequest.proposedPrice(request, 292)).toBe(292);
     expect(towingRequest.pickup(request, pin)).toEqual(pin);
     expect(towingRequest.nearbyTrucks(request)).toBe(0);
+  });
+
+  it('reads a text too deeply nested to write out as absent, so the screen keeps drawing', () => {
+    let deep: Json = [];
+    for (let i = 0; i < 1_000_000; i++) deep = [deep];
+    const request = { _id: deep, status: deep, requestNumber: deep, offers: [{ driverName: deep }], assignedDriver: { name: deep } };
+    const [offer] = towingRequest.offers(request);
+    expect([towingRequest.id(request), towingRequest.shownStatus(request), towingRequest.number(request), towingOffer.driverName(offer)]).toEqual([
+      '',
+      'searching',
+      '',
+      'كابتن ونش',
+    ]);
+    expect(towingDriver.name(towingRequest.driver(request))).toBe('كابتن الونش');
   });
 
   it.each([

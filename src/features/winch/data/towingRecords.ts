@@ -1,4 +1,4 @@
-import { isJsonObject, jsonReader, type Json, type JsonObject } from '../../../core/json';
+import { isJsonObject, JsonFields, type Json, type JsonObject, type JsonReadingOptions } from '../../../core/json';
 import type { GeoPoint } from '../domain/geoPoint';
 
 /**
@@ -14,7 +14,24 @@ export type TowingDriverRecord = Readonly<JsonObject>;
  * The towing feature's reading rules, for its records and street names: any value's text where text is
  * read; a number of another kind (a numeric text, say) is its default.
  */
-const fields = jsonReader({ text: 'textForm', numbers: 'default', dates: 'textForm' });
+const TOWING_READING: JsonReadingOptions = { text: 'textForm', numbers: 'default', dates: 'textForm' };
+
+/**
+ * The towing screen reads its records while drawing them, so its reader never
+ * rejects: a value nested too deeply to write as text reads as absent.
+ */
+class TowingFields extends JsonFields {
+  override optionalText(key: string): string | null {
+    try {
+      return super.optionalText(key);
+    } catch (error) {
+      if (error instanceof TypeError) return null;
+      throw error;
+    }
+  }
+}
+
+const fields = (json: JsonObject): JsonFields => new TowingFields(json, TOWING_READING);
 export { fields as towingFields };
 
 /** The identifier from "_id", else "id"; "" when neither is there. */
