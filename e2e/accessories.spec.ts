@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, signIn, test, topPage } from './fixtures';
+import { API_HOSTS, BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
 const product = (page: Page, name: string) => topPage(page).getByRole('group', { name });
 const cartBar = (page: Page) => topPage(page).getByRole('contentinfo').getByRole('button');
@@ -186,4 +186,34 @@ test('an order refused for its quantities or for a lost sign-in keeps the cart',
   await expect(result(page)).toContainText('يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب');
   await result(page).getByRole('button', { name: 'حسناً' }).click();
   await expect(cartBar(page)).toHaveText('متابعة الطلب (1 قطع) • 1950 ج.م');
+});
+
+test('a dead back end or a lost sign-in is said on the store list and the orders page, never read as nothing there', async ({ page }) => {
+  await openStores(page);
+  const stores = topPage(page).getByRole('region', { name: 'محلات الإكسسوارات' }).getByRole('button', { name: /مودرن كار|صوتيات النصر|زجاج العبور/ });
+  await expect(stores).toHaveCount(3);
+  for (const host of API_HOSTS) await setHostMode(page, host, 'refuse');
+
+  await topPage(page).getByRole('button', { name: 'كاسيت' }).click();
+  const storesFailed = topPage(page).getByRole('alert').filter({ hasText: 'تعذر تحميل المحلات' });
+  await expect(storesFailed).toBeVisible();
+  await expect(topPage(page).getByText('لا توجد محلات إكسسوارات متاحة تطابق بحثك حالياً')).toHaveCount(0);
+
+  await topPage(page).getByRole('button', { name: 'طلباتي وحجوزاتي' }).click();
+  const ordersFailed = topPage(page).getByRole('alert').filter({ hasText: 'تعذر تحميل طلباتك' });
+  await expect(ordersFailed).toBeVisible();
+  await expect(topPage(page).getByText('لم تقم بأي طلبات أو حجوزات بعد')).toHaveCount(0);
+
+  for (const host of API_HOSTS) await setHostMode(page, host, 'normal');
+  await ordersFailed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(topPage(page).getByText('لم تقم بأي طلبات أو حجوزات بعد')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'رجوع' }).click();
+
+  await storesFailed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(stores).toHaveCount(1);
+
+  // The back end forgets every session: the list asks to sign in again.
+  await page.request.post(`${BACKEND}/__control/reset`);
+  await topPage(page).getByRole('button', { name: 'كاسيت' }).click();
+  await expect(topPage(page).getByRole('alert')).toContainText('يرجى تسجيل الدخول بحساب عميل مرة أخرى');
 });

@@ -29,6 +29,9 @@ export const test = base.extend({
 
 export { expect };
 
+/** Every address the test build's API bases name. */
+export const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
+
 /** Makes one listening address misbehave: "refuse", "hang", "error500", "html404" or back to "normal". */
 export async function setHostMode(page: Page, host: string, mode: string): Promise<void> {
   const res = await page.request.post(`${BACKEND}/__control/host`, { data: { host, mode } });

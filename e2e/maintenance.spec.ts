@@ -133,6 +133,13 @@ test.describe('maintenance requests', () => {
     await expect(cards(page)).toHaveCount(3);
     for (const host of HOSTS) await setHostMode(page, host, 'refuse');
 
+    // The customer's requests are not gone: the list says it could not be read.
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    const failed = page.getByRole('alert').filter({ hasText: "Couldn't load your requests" });
+    await expect(failed).toContainText('Check your connection and try again.');
+    await expect(page.getByText('No maintenance requests found')).toHaveCount(0);
+    await expect(page.getByTestId('requests_count')).toHaveCount(0);
+
     await page.getByRole('button', { name: 'New Request' }).click();
     await fillAndSubmit(page);
     const dialog = page.getByRole('dialog', { name: 'Saved on this phone only' });
@@ -143,6 +150,7 @@ test.describe('maintenance requests', () => {
     await dialog.getByRole('button', { name: 'Back to Home' }).click();
 
     await expect(cards(page)).toHaveCount(1);
+    await expect(failed).toContainText('Only the requests kept on this phone are shown.');
     await expect(cards(page).first()).toContainText(offlineId);
     await expect(cards(page).first()).toContainText('Saved on this phone only: not sent to the service center');
     await cards(page).first().click();
@@ -150,8 +158,10 @@ test.describe('maintenance requests', () => {
     await page.getByRole('button', { name: 'Back' }).click();
 
     for (const host of HOSTS) await setHostMode(page, host, 'normal');
-    await page.getByRole('button', { name: 'Refresh' }).click();
+    await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(cards(page)).toHaveCount(4);
+    await expect(failed).toHaveCount(0);
+    await expect(page.getByTestId('requests_count')).toHaveText('4 requests');
     await expect(cards(page).first()).toContainText(offlineId);
     expect((await backEndRequests(page)).map((r) => r.requestId)).not.toContain(offlineId);
   });

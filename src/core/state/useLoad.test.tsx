@@ -22,9 +22,11 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ isLoading: true, value: 'none', error: null });
     expect(calls.map((c) => c.args)).toEqual([['first']]);
 
-    act(() => void result.current.load('second'));
+    let overtaken!: Promise<Error | null>;
+    act(() => void (overtaken = result.current.load('second')));
     act(() => void result.current.load('third'));
-    await calls[1].answer('stale');
+    await calls[1].fail(new Error('stale'));
+    await expect(overtaken).resolves.toBeNull();
     expect(result.current).toMatchObject({ isLoading: true, value: 'none' });
     await calls[2].answer('newest');
     expect(result.current).toMatchObject({ isLoading: false, value: 'newest', error: null });
@@ -38,10 +40,12 @@ describe('useLoad', () => {
     const { result } = renderHook(() => useLoad(fetch, 'none', 1, 'a'));
     await calls[0].answer('one');
 
-    act(() => void result.current.load(2, 'b'));
+    let outcome!: Promise<Error | null>;
+    act(() => void (outcome = result.current.load(2, 'b')));
     await calls[1].fail(new Error('offline'));
     expect(result.current).toMatchObject({ isLoading: false, value: 'one' });
     expect(result.current.error?.message).toBe('offline');
+    await expect(outcome).resolves.toBe(result.current.error);
 
     act(() => void result.current.retry());
     expect(calls[2].args).toEqual([2, 'b']);
@@ -93,6 +97,6 @@ describe('useLoad', () => {
     unmount();
     await calls[1].fail(new Error('gone'));
     await calls[0].answer('gone');
-    await expect(pending).resolves.toBeUndefined();
+    await expect(pending).resolves.toBeNull();
   });
 });

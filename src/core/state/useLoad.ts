@@ -11,10 +11,13 @@ export interface Loaded<T> {
 }
 
 export interface Load<T, A extends unknown[]> extends Loaded<T> {
-  /** Starts a load with these arguments; resolves (never rejects) once it has ended. */
-  load(...args: A): Promise<void>;
+  /**
+   * Starts a load with these arguments. Never rejects: resolves once it has ended with
+   * its failure, or none when it succeeded or a newer load (or the screen's end) overtook it.
+   */
+  load(...args: A): Promise<Error | null>;
   /** Loads again with the arguments of the last load. */
-  retry(): Promise<void>;
+  retry(): Promise<Error | null>;
   /** Changes the value on screen (a local edit); a load still in flight replaces it when it lands. */
   update(change: (value: T) => T): void;
 }
@@ -37,15 +40,19 @@ export function useLoad<T, A extends unknown[] = []>(fetch: (...args: A) => Prom
   const lastArgs = useRef(firstArgs);
 
   const load = useCallback(
-    async (...args: A) => {
+    async (...args: A): Promise<Error | null> => {
       lastArgs.current = args;
       const ticket = order.start();
       setState((s) => (s.isLoading && s.error === null ? s : { ...s, isLoading: true, error: null }));
       try {
         const value = await latestFetch.current(...args);
         if (ticket.isLatest()) setState({ isLoading: false, value, error: null });
+        return null;
       } catch (failure) {
-        if (ticket.isLatest()) setState((s) => ({ isLoading: false, value: s.value, error: asError(failure) }));
+        if (!ticket.isLatest()) return null;
+        const error = asError(failure);
+        setState((s) => ({ isLoading: false, value: s.value, error }));
+        return error;
       }
     },
     [order],

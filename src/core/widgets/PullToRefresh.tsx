@@ -9,7 +9,7 @@ const MAX_PULL_PX = 96;
  * A scrolling body that refreshes when pulled down from its top; the orange ring
  * (named `label` for screen readers) stays until `onRefresh` settles.
  */
-export function PullToRefresh({ onRefresh, label, children }: { onRefresh: () => Promise<void>; label: string; children: ReactNode }) {
+export function PullToRefresh({ onRefresh, label, children }: { onRefresh: () => Promise<unknown>; label: string; children: ReactNode }) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const mounted = useRef(true);

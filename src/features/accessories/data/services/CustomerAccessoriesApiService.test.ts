@@ -1,7 +1,8 @@
 import { session } from '../../../../core/session/session';
 import type { Json } from '../../../../core/json';
 import { jsonReply, stubFetch, textReply, type SentRequest } from '../../../../test/fetchStub';
-import { CustomerAccessoriesApiService as Api, UNREADABLE_REPLY_TEXT } from './CustomerAccessoriesApiService';
+import { ApiError, type ApiFailure } from '../../../../core/network/ApiError';
+import { CustomerAccessoriesApiService as Api, SIGN_IN_AGAIN_TEXT, UNREADABLE_REPLY_TEXT } from './CustomerAccessoriesApiService';
 
 const BASE = 'http://127.0.0.1:5050/api/customer/accessories';
 
@@ -43,16 +44,30 @@ describe('getStores', () => {
     expect((await Api.getStores(null, '')).map((s) => [s.id, s.name])).toEqual([['s1', 'مودرن كار'], ['s2', '']]);
   });
 
-  it.each<[string, Answer]>([
-    ['no stores key', reply(200, {})],
-    ['a refusal', reply(401, { message: 'Unauthorized', stores: [{ _id: 's1' }] })],
-    ['a missing route', htmlPage(404)],
-    ['one store that reads badly', reply(200, { stores: [{ _id: 's1' }, { _id: 's2', rating: '4.5' }] })],
-    ['a store that is not an object', reply(200, { stores: ['s1'] })],
-    ['no reachable base', 'down'],
-  ])('gives an empty list on %s', async (_case, answer) => {
-    backEnd(answer);
+  it('reads a reply without stores as no stores', async () => {
+    backEnd(reply(200, {}));
     expect(await Api.getStores(null, '')).toEqual([]);
+  });
+});
+
+// A failed list read must never pass for an empty one.
+describe.each([
+  ['getStores', () => Api.getStores(null, ''), 'stores'],
+  ['getCustomerOrders', () => Api.getCustomerOrders(), 'orders'],
+] as const)('%s fails', (_name, read, key) => {
+  it.each<[string, Answer, ApiFailure]>([
+    ['a token no longer taken', reply(401, { message: 'Unauthorized', [key]: [{ _id: 's1' }] }), 'signedOut'],
+    ['another refusal', reply(403, { [key]: [] }), 'refused'],
+    ['a missing route', htmlPage(404), 'refused'],
+    ['an entry that reads badly', reply(200, { [key]: [{}, key === 'stores' ? { rating: '4.5' } : { deliveryAddress: 'شارع النصر' }] }), 'unreadable'],
+    ['an entry that is not an object', reply(200, { [key]: ['s1'] }), 'unreadable'],
+    ['no reachable base', 'down', 'unreachable'],
+  ])('on %s', async (_case, answer, reason) => {
+    backEnd(answer);
+    const failure = await read().then(() => null, (e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).reason).toBe(reason);
+    if (reason === 'signedOut') expect((failure as ApiError).message).toBe(SIGN_IN_AGAIN_TEXT);
   });
 });
 
@@ -136,12 +151,4 @@ describe('getCustomerOrders', () => {
     expect(orders.map((o) => [o.orderNumber, o.items.length])).toEqual([['ACC-1', 1], ['ACC-2', 0]]);
   });
 
-  it.each<[string, Answer]>([
-    ['a refusal', reply(401, { orders: [{}] })],
-    ['an order with a delivery address as text', reply(200, { orders: [{}, { deliveryAddress: 'شارع النصر' }] })],
-    ['no reachable base', 'down'],
-  ])('gives an empty list on %s', async (_case, answer) => {
-    backEnd(answer);
-    expect(await Api.getCustomerOrders()).toEqual([]);
-  });
 });

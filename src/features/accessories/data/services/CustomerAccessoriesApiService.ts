@@ -30,6 +30,9 @@ export interface OrderLine {
 
 export const CONNECTION_ERROR_TEXT = 'Failed to connect to ZELVO Accessories Service';
 export const SIGN_IN_REQUIRED_TEXT = 'يرجى تسجيل الدخول بحساب عميل أولاً لإتمام الطلب';
+/** A list read whose token the back end no longer takes. */
+export const SIGN_IN_AGAIN_TEXT = 'يرجى تسجيل الدخول بحساب عميل مرة أخرى';
+const LIST_REFUSED_TEXT = 'تعذر تحميل البيانات من متجر الإكسسوارات';
 /** The order may have been placed: the customer is sent to look before ordering again. */
 export const UNREADABLE_REPLY_TEXT = 'وصل رد غير مفهوم من متجر الإكسسوارات. راجع طلباتك قبل المحاولة مرة أخرى.';
 /** "All categories": never sent. */
@@ -39,6 +42,13 @@ const isSuccess = (reply: HttpReply) => reply.status >= 200 && reply.status <= 2
 
 function categoryQuery(category: string | null): string | null {
   return category === null || category === '' || category === ALL_CATEGORIES ? null : category;
+}
+
+/** The object of a list reply; any other reply fails, so a failure never reads as an empty list. */
+function listReply(reply: HttpReply): JsonObject {
+  if (reply.status === 401) throw new ApiError('signedOut', SIGN_IN_AGAIN_TEXT);
+  if (!isSuccess(reply)) throw new ApiError('refused', LIST_REFUSED_TEXT);
+  return replyObject(reply);
 }
 
 /**
@@ -70,14 +80,12 @@ export const CustomerAccessoriesApiService = defineClient(
   }),
   { unreadableText: UNREADABLE_REPLY_TEXT },
   {
-    /** Never fails: any problem gives an empty list. */
+    /** Fails on any reply but a readable 2xx one; a 401 as "signedOut". */
     getStores: operation({
       method: 'GET',
       path: (_category: string | null, _search: string) => ['stores'],
       query: (category, search) => ({ category: categoryQuery(category), search: search.trim() === '' ? null : search.trim() }),
-      read: (reply): CustomerAccessoryStoreModel[] =>
-        isSuccess(reply) ? objectListAt(replyObject(reply), 'stores').map((s) => CustomerAccessoryStoreModel.fromJson(s)) : [],
-      otherwise: () => [],
+      read: (reply): CustomerAccessoryStoreModel[] => objectListAt(listReply(reply), 'stores').map((s) => CustomerAccessoryStoreModel.fromJson(s)),
     }),
 
     /** Never fails: any problem gives none. */
@@ -112,13 +120,11 @@ export const CustomerAccessoriesApiService = defineClient(
       read: placedOrder,
     }),
 
-    /** Never fails: any problem gives an empty list. */
+    /** Fails like `getStores`. */
     getCustomerOrders: operation({
       method: 'GET',
       path: () => ['orders'],
-      read: (reply): CustomerAccessoryOrderModel[] =>
-        isSuccess(reply) ? objectListAt(replyObject(reply), 'orders').map((o) => CustomerAccessoryOrderModel.fromJson(o)) : [],
-      otherwise: () => [],
+      read: (reply): CustomerAccessoryOrderModel[] => objectListAt(listReply(reply), 'orders').map((o) => CustomerAccessoryOrderModel.fromJson(o)),
     }),
   },
 );

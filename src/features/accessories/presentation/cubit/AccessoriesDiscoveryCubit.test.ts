@@ -57,6 +57,21 @@ describe('AccessoriesDiscoveryCubit', () => {
     expect(cubit.state.stores.map((s) => s.id)).toEqual(['cassette']);
   });
 
+  it('keeps a failed load said until the next load, whatever the chips do', async () => {
+    vi.spyOn(Api, 'getStores').mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([store('s1')]);
+    const cubit = new AccessoriesDiscoveryCubit();
+    const states = recorded(cubit);
+    await cubit.loadStores();
+    cubit.setFilter('offers');
+    expect(cubit.state).toMatchObject({ isLoading: false, errorMessage: 'offline', selectedFilter: 'offers' });
+    await cubit.loadStores();
+    expect(states.map((s) => [s.isLoading, s.errorMessage])).toEqual([
+      [true, null], [false, 'offline'], [false, 'offline'],
+      [true, null], [false, null],
+    ]);
+    expect(cubit.state.stores.map((s) => s.id)).toEqual(['s1']);
+  });
+
   it('highlights a filter chip without reloading', () => {
     const getStores = vi.spyOn(Api, 'getStores');
     const cubit = new AccessoriesDiscoveryCubit();

@@ -18,7 +18,7 @@ export class AccessoriesDiscoveryCubit extends StateHolder<AccessoriesDiscoveryS
     const selectedCategory = category ?? this.state.selectedCategory;
     const searchQuery = search ?? this.state.searchQuery;
     const load = this.loads.start();
-    this.emit(this.state.copyWith({ isLoading: true, selectedCategory, searchQuery }));
+    this.emit(this.state.copyWith({ isLoading: true, selectedCategory, searchQuery, clear: ['errorMessage'] }));
     try {
       const stores = await CustomerAccessoriesApiService.getStores(
         selectedCategory === ALL_CATEGORIES ? null : selectedCategory,

@@ -15,11 +15,12 @@ interface DiscoveryFields {
   searchQuery: string;
   /** The car of the header chip: always this one. */
   selectedCar: 'Nissan - نيسان';
+  /** Why the last load failed; it stays until the next load, so a failure never reads as no stores. */
   errorMessage: string | null;
 }
 
-/** What the store discovery page shows. The error text is cleared by every copy that does not set it. */
-export const AccessoriesDiscoveryState = stateRecord<DiscoveryFields>(
+/** What the store discovery page shows. */
+export const AccessoriesDiscoveryState = stateRecord<DiscoveryFields, 'errorMessage'>(
   () => ({
     isLoading: false,
     stores: [],
@@ -29,6 +30,6 @@ export const AccessoriesDiscoveryState = stateRecord<DiscoveryFields>(
     selectedCar: 'Nissan - نيسان',
     errorMessage: null,
   }),
-  { transient: ['errorMessage'] },
+  { clearable: ['errorMessage'] },
 );
 export type AccessoriesDiscoveryState = InstanceType<typeof AccessoriesDiscoveryState>;

@@ -62,6 +62,10 @@ function AccessoriesDiscoveryView() {
   let storeArea;
   if (state.isLoading) {
     storeArea = <StatusPanel kind="loading" label="جارٍ تحميل المحلات" />;
+  } else if (state.errorMessage !== null) {
+    storeArea = (
+      <StatusPanel kind="error" title="تعذر تحميل المحلات" message={state.errorMessage} retryLabel="إعادة المحاولة" onRetry={() => void cubit.loadStores()} />
+    );
   } else if (state.stores.length === 0) {
     storeArea = (
       <StatusPanel kind="empty" icon={<Storefront aria-hidden sx={{ color: palette.textMuted }} />} title="لا توجد محلات إكسسوارات متاحة تطابق بحثك حالياً" />

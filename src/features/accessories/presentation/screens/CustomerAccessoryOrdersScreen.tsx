@@ -1,10 +1,12 @@
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box } from '@mui/material';
+import { describeError } from '../../../../core/network/http';
 import { useLoad } from '../../../../core/state/useLoad';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerAccessoryOrderModel } from '../../data/models';
 import { CustomerAccessoriesApiService } from '../../data/services/CustomerAccessoriesApiService';
@@ -23,14 +25,22 @@ const NO_ORDERS: readonly CustomerAccessoryOrderModel[] = [];
 
 function CustomerAccessoryOrdersView() {
   const palette = usePalette();
-  const { isLoading, value: orders, retry } = useLoad(CustomerAccessoriesApiService.getCustomerOrders, NO_ORDERS);
+  const { isLoading, value: orders, error, retry } = useLoad(CustomerAccessoriesApiService.getCustomerOrders, NO_ORDERS);
+
+  // A failed pull keeps the orders on screen and says so; with none shown the failure takes their place.
+  const refresh = async () => {
+    const failure = await retry();
+    if (failure && orders.length > 0) showSnackBar(describeError(failure), { tone: 'error', arabicOnly: true });
+  };
 
   let body;
   if (isLoading) {
     body = <StatusPanel kind="loading" label="جارٍ تحميل الطلبات" />;
+  } else if (error && orders.length === 0) {
+    body = <StatusPanel kind="error" title="تعذر تحميل طلباتك" message={describeError(error)} retryLabel="إعادة المحاولة" onRetry={() => void retry()} />;
   } else {
     body = (
-      <PullToRefresh label="جارٍ التحديث" onRefresh={retry}>
+      <PullToRefresh label="جارٍ التحديث" onRefresh={refresh}>
         {orders.length === 0 ? (
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
             <StatusPanel kind="empty" icon={<ReceiptLong aria-hidden sx={{ color: palette.textMuted }} />} title="لم تقم بأي طلبات أو حجوزات بعد" />

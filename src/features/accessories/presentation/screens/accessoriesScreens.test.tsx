@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { renderInApp } from '../../../../test/renderInApp';
 import { CustomerAccessoryOrderModel, CustomerAccessoryStoreModel } from '../../data/models';
-import { CustomerAccessoriesApiService as Api } from '../../data/services/CustomerAccessoriesApiService';
+import { ApiError } from '../../../../core/network/ApiError';
+import { CustomerAccessoriesApiService as Api, SIGN_IN_AGAIN_TEXT } from '../../data/services/CustomerAccessoriesApiService';
+import { AccessoriesDiscoveryPage } from './AccessoriesDiscoveryScreen';
 import { AccessoryStoreDetailsScreen } from './AccessoryStoreDetailsScreen';
 import { CustomerAccessoryOrdersScreen } from './CustomerAccessoryOrdersScreen';
 
@@ -31,4 +33,46 @@ describe('empty views reload when pulled', () => {
     expect(screen.getByText('لا توجد منتجات مسجلة في هذا القسم')).toBeInTheDocument();
     expect(getStore.mock.calls).toEqual([['s1', null], ['s1', null]]);
   });
+});
+
+const signedOut = new ApiError('signedOut', SIGN_IN_AGAIN_TEXT);
+const order = CustomerAccessoryOrderModel.fromJson({ orderNumber: 'ACC-1001', status: 'pending', totalAmount: 199 });
+const store = CustomerAccessoryStoreModel.fromJson({ _id: 's1', name: 'مودرن كار' });
+
+// A failed read must not pass for "nothing here": it says why and offers a retry that works.
+describe.each([
+  {
+    page: 'the orders page',
+    open: () => renderInApp(<CustomerAccessoryOrdersScreen />),
+    read: () => vi.spyOn(Api, 'getCustomerOrders').mockRejectedValueOnce(signedOut).mockResolvedValueOnce([order]),
+    emptyText: 'لم تقم بأي طلبات أو حجوزات بعد',
+    loaded: () => screen.findByRole('article', { name: 'طلب #ACC-1001' }),
+  },
+  {
+    page: 'the store list',
+    open: () => renderInApp(<AccessoriesDiscoveryPage />),
+    read: () => vi.spyOn(Api, 'getStores').mockRejectedValueOnce(signedOut).mockResolvedValueOnce([store]),
+    emptyText: 'لا توجد محلات إكسسوارات متاحة تطابق بحثك حالياً',
+    loaded: () => screen.findByText('مودرن كار'),
+  },
+])('$page on a token no longer taken', ({ open, read, emptyText, loaded }) => {
+  it('asks to sign in again, and the retry loads', async () => {
+    const calls = read();
+    open();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(SIGN_IN_AGAIN_TEXT);
+    expect(screen.queryByText(emptyText)).not.toBeInTheDocument();
+    fireEvent.click(within(alert).getByRole('button', { name: 'إعادة المحاولة' }));
+    expect(await loaded()).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(calls).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('keeps the orders on screen when a pull fails, and says so', async () => {
+  vi.spyOn(Api, 'getCustomerOrders').mockResolvedValueOnce([order]).mockRejectedValueOnce(new ApiError('unreachable', 'Failed to connect to ZELVO Accessories Service'));
+  renderInApp(<CustomerAccessoryOrdersScreen />);
+  pullDown(await screen.findByRole('article', { name: 'طلب #ACC-1001' }));
+  expect(await screen.findByText('Failed to connect to ZELVO Accessories Service')).toBeInTheDocument();
+  expect(screen.getByRole('article', { name: 'طلب #ACC-1001' })).toBeInTheDocument();
 });

@@ -5,7 +5,7 @@ import { Box, IconButton, Tab, Tabs } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsTopPage, useNavigator } from '../../../../core/navigation/Navigator';
 import { describeError } from '../../../../core/network/http';
-import { useLoadOrder } from '../../../../core/state/LoadOrder';
+import { useLoad } from '../../../../core/state/useLoad';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { brand } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -13,12 +13,13 @@ import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerBookingModel } from '../../data/models';
-import { CustomerCarWashApiService } from '../../data/services/CustomerCarWashApiService';
+import { CustomerCarWashApiService, type CustomerBookings } from '../../data/services/CustomerCarWashApiService';
 import { BookingCard } from '../widgets/BookingCard';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { CarWashTrackingScreen } from './CarWashTrackingScreen';
 
 const TAB_IDS = ['bookings-tab-active', 'bookings-tab-past'] as const;
+const NO_BOOKINGS: CustomerBookings = { active: [], past: [] };
 
 /** The customer's car-wash bookings, active and past; each opens its live tracking. */
 export function CustomerBookingsScreen() {
@@ -34,38 +35,15 @@ function CustomerBookingsView() {
   const navigator = useNavigator();
   const isTop = useIsTopPage();
   const [tab, setTab] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [activeBookings, setActiveBookings] = useState<readonly CustomerBookingModel[]>([]);
-  const [pastBookings, setPastBookings] = useState<readonly CustomerBookingModel[]>([]);
-  const loads = useLoadOrder();
-  const hasBookings = useRef(false);
+  const { isLoading, value: bookings, error, retry } = useLoad(CustomerCarWashApiService.getMyBookings, NO_BOOKINGS);
+  const { active: activeBookings, past: pastBookings } = bookings;
+  const hasBookings = activeBookings.length + pastBookings.length > 0;
 
+  // The error view shows the message only while there is nothing else to show.
   const loadBookings = useCallback(async () => {
-    const load = loads.start();
-    setIsLoading(true);
-    setErrorMessage(null);
-    try {
-      const { active, past } = await CustomerCarWashApiService.getMyBookings();
-      // A closed screen, or a newer load under way, keeps what it has.
-      if (!load.isLatest()) return;
-      setActiveBookings(active);
-      setPastBookings(past);
-      hasBookings.current = active.length + past.length > 0;
-      setIsLoading(false);
-    } catch (error) {
-      if (!load.isLatest()) return;
-      const message = describeError(error);
-      setErrorMessage(message);
-      setIsLoading(false);
-      // The error view shows the message only while there is nothing else to show.
-      if (hasBookings.current) showSnackBar(message, { tone: 'error', arabicOnly: true });
-    }
-  }, [loads]);
-
-  useEffect(() => {
-    void loadBookings();
-  }, [loadBookings]);
+    const failure = await retry();
+    if (failure && hasBookings) showSnackBar(describeError(failure), { tone: 'error', arabicOnly: true });
+  }, [retry, hasBookings]);
 
   // Back from a booking's tracking: its status may have moved on.
   const wasTop = useRef(isTop);
@@ -111,8 +89,8 @@ function CustomerBookingsView() {
   let body: ReactNode;
   if (isLoading) {
     body = <StatusPanel kind="loading" label="جارٍ تحميل الحجوزات" />;
-  } else if (errorMessage !== null && activeBookings.length === 0 && pastBookings.length === 0) {
-    body = <StatusPanel kind="error" message={errorMessage} retryLabel="إعادة المحاولة" onRetry={() => void loadBookings()} />;
+  } else if (error && !hasBookings) {
+    body = <StatusPanel kind="error" message={describeError(error)} retryLabel="إعادة المحاولة" onRetry={() => void loadBookings()} />;
   } else {
     body = (
       <Box

@@ -68,6 +68,8 @@ describe('the list', () => {
     await expect(remote.fetchMaintenanceRequests()).rejects.toThrow('Server error: 503');
     backEnd({ status: 200, body: { data: [aRequest, 5] } });
     await expect(remote.fetchMaintenanceRequests()).rejects.toMatchObject({ reason: 'unreadable' });
+    backEnd({ status: 401, body: { message: 'Not signed in' } });
+    await expect(remote.fetchMaintenanceRequests()).rejects.toMatchObject({ reason: 'signedOut' });
   });
 });
 

@@ -50,6 +50,7 @@ export const MaintenanceRequestRemoteDataSource: MaintenanceRequestCalls = defin
       method: 'GET',
       path: () => [RESOURCE],
       read: (reply): MaintenanceRequest[] => {
+        if (reply.status === 401) throw new ApiError('signedOut', 'The sign-in is no longer accepted');
         if (reply.status !== 200) throw new ApiError('refused', `Server error: ${reply.status}`);
         return objectListAt(replyObject(reply), 'data').map((r) => MaintenanceRequestModel.fromJson(r));
       },

@@ -1,6 +1,7 @@
 import { writeJson, type JsonBodyObject } from '../../../../core/json';
 import { ApiError } from '../../../../core/network/ApiError';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
+import { CustomerRequestsUnavailable } from '../../domain/repositories/MaintenanceRequestRepository';
 import { aNewRequest, aRequest, brakes, nasrCity } from '../../test/fixtures';
 import type { MaintenanceRequestCalls } from '../datasources/MaintenanceRequestRemoteDataSource';
 import { createRequestBody, MaintenanceRequestRepositoryImpl, NOT_CANCELLABLE_TEXT } from './MaintenanceRequestRepositoryImpl';
@@ -17,7 +18,7 @@ function fakeBackEnd() {
     create: (body: JsonBodyObject) => Promise<MaintenanceRequest>;
     cancel: (id: string) => Promise<MaintenanceRequest>;
   } = {
-    list: () => Promise.reject(unreachable()),
+    list: () => Promise.resolve([]),
     details: () => Promise.reject(unreachable()),
     create: () => Promise.reject(unreachable()),
     cancel: () => Promise.reject(unreachable()),
@@ -130,12 +131,20 @@ describe('listing requests', () => {
     expect((await repository.getCustomerRequests()).map((r) => r.id)).toEqual(['mr-1', 'mr-2']);
   });
 
-  it('answers what it holds when the back end’s list is empty or cannot be read', async () => {
-    const { repository, answers } = setUp();
+  it('answers what it holds when the back end’s list is empty', async () => {
+    const { repository } = setUp();
     const held = await repository.submitMaintenanceRequest(aNewRequest());
     expect(await repository.getCustomerRequests()).toEqual([held]);
-    answers.list = () => Promise.resolve([]);
-    expect(await repository.getCustomerRequests()).toEqual([held]);
+  });
+
+  it('fails when the back end’s list cannot be read, handing on why and what it holds', async () => {
+    const { repository, answers } = setUp();
+    const held = await repository.submitMaintenanceRequest(aNewRequest());
+    const why = unreachable();
+    answers.list = () => Promise.reject(why);
+    const failure = await repository.getCustomerRequests().then(() => null, (e: unknown) => e);
+    expect(failure).toBeInstanceOf(CustomerRequestsUnavailable);
+    expect(failure).toMatchObject({ kept: [held], cause: why, message: why.message });
   });
 });
 

@@ -3,7 +3,11 @@ import { ApiError } from '../../../../core/network/ApiError';
 import type { CenterLocation, ServiceItem } from '../../../service_centers';
 import { CustomerVehicle } from '../../domain/entities/CustomerVehicle';
 import { MaintenanceRequest, MaintenanceRequestType, offlineRequestId } from '../../domain/entities/MaintenanceRequest';
-import type { MaintenanceRequestRepository, NewMaintenanceRequest } from '../../domain/repositories/MaintenanceRequestRepository';
+import {
+  CustomerRequestsUnavailable,
+  type MaintenanceRequestRepository,
+  type NewMaintenanceRequest,
+} from '../../domain/repositories/MaintenanceRequestRepository';
 import {
   MaintenanceRequestRemoteDataSource,
   neverReachedBackEnd,
@@ -70,8 +74,9 @@ export class MaintenanceRequestRepositoryImpl implements MaintenanceRequestRepos
     let fromBackEnd: MaintenanceRequest[];
     try {
       fromBackEnd = await this.remote.fetchMaintenanceRequests();
-    } catch {
-      return [...this.localRequests];
+    } catch (error) {
+      // The customer's requests are not gone: say the list could not be read, with what this phone holds.
+      throw new CustomerRequestsUnavailable([...this.localRequests], error);
     }
     if (fromBackEnd.length === 0) return [...this.localRequests];
     // Offline requests exist only here: they head the list until cancelled.

@@ -17,9 +17,26 @@ export type NewMaintenanceRequest = Pick<
   | 'customerLocation'
 >;
 
+/**
+ * The back end's list of requests could not be read (`cause` says why). `kept` is what
+ * the repository holds on this phone, newest first: shown, but never as the whole list.
+ */
+export class CustomerRequestsUnavailable extends Error {
+  constructor(
+    readonly kept: readonly MaintenanceRequest[],
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'CustomerRequestsUnavailable';
+  }
+}
+
 /** The maintenance requests as the screens see them. */
 export interface MaintenanceRequestRepository {
-  /** Never fails: the back end's list, or what this repository holds when that is empty or unreachable. */
+  /**
+   * The back end's list, or what this repository holds when that list is empty; fails
+   * with `CustomerRequestsUnavailable` when it cannot be read.
+   */
   getCustomerRequests(): Promise<MaintenanceRequest[]>;
   /** By `id` or `requestId`. */
   getMaintenanceRequestDetails(id: string): Promise<MaintenanceRequest>;

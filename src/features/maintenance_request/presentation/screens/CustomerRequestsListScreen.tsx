@@ -6,23 +6,27 @@ import LightModeOutlined from '@mui/icons-material/LightModeOutlined';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, ButtonBase, CircularProgress, Fab, IconButton, Typography } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { useNavigator } from '../../../../core/navigation/Navigator';
-import { useLoadOrder } from '../../../../core/state/LoadOrder';
+import { isSignedOut } from '../../../../core/network/ApiError';
+import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useSnackBarRise } from '../../../../core/widgets/fixedBottomBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
-import type { MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
+import { CustomerRequestsUnavailable, type MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
 import { countPerFilter, filterRequests, type RequestFilterKey } from '../../domain/requestFilters';
 import { RequestCard } from '../widgets/RequestCard';
 import { RequestFilterRow } from '../widgets/RequestFilterRow';
 import { CreateMaintenanceRequestScreen } from './CreateMaintenanceRequestScreen';
 import { MaintenanceRequestTrackingScreen } from './MaintenanceRequestTrackingScreen';
+
+const NO_REQUESTS: readonly MaintenanceRequest[] = [];
 
 /** How far the new-request button floats above the hub's bottom bar. */
 const FAB_OFFSET = 16;
@@ -50,29 +54,14 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
   const palette = paletteFor(isDark);
   // One repository for the list and every page it opens, so requests kept on the device show here.
   const [repository] = useState<MaintenanceRequestRepository>(() => new MaintenanceRequestRepositoryImpl());
-  const [requests, setRequests] = useState<readonly MaintenanceRequest[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [selectedFilter, setSelectedFilter] = useState<RequestFilterKey>('all');
 
-  // An older load that ends later never replaces a newer one; none lands once the hub has gone.
   const snackBarRise = useSnackBarRise();
-  const loads = useLoadOrder();
-  const loadRequests = useCallback(async () => {
-    const load = loads.start();
-    setIsLoading(true);
-    try {
-      const answer = await repository.getCustomerRequests();
-      if (load.isLatest()) setRequests(answer);
-    } finally {
-      if (load.isLatest()) setIsLoading(false);
-    }
-  }, [loads, repository]);
-
-  useEffect(() => {
-    void loadRequests().catch(() => {});
-  }, [loadRequests]);
-
-  const reload = () => void loadRequests().catch(() => {});
+  const loaded = useLoad(() => repository.getCustomerRequests(), NO_REQUESTS);
+  const failure = loaded.error;
+  // A list that could not be read shows only what this phone holds, and says so.
+  const requests = failure ? (failure instanceof CustomerRequestsUnavailable ? failure.kept : []) : loaded.value;
+  const reload = () => void loaded.retry();
 
   const openCreate = async () => {
     await navigator.push(
@@ -93,14 +82,27 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
     reload();
   };
 
+  const failurePanel = (error: Error) => ({
+    title: t("Couldn't load your requests", 'تعذر تحميل طلباتك'),
+    message: isSignedOut(error.cause ?? error)
+      ? t('Your sign-in has ended. Please sign in again.', 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى')
+      : requests.length > 0
+        ? t('Check your connection and try again. Only the requests kept on this phone are shown.', 'تحقق من اتصالك وحاول مرة أخرى. تظهر فقط الطلبات المحفوظة على هذا الهاتف.')
+        : t('Check your connection and try again.', 'تحقق من اتصالك وحاول مرة أخرى.'),
+    retryLabel: t('Retry', 'إعادة المحاولة'),
+    onRetry: reload,
+  });
+
   const shown = filterRequests(requests, selectedFilter);
   let body: ReactNode;
-  if (isLoading) {
+  if (loaded.isLoading) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label={t('Loading requests', 'جارٍ تحميل الطلبات')} sx={{ color: brand.orange }} />
       </Box>
     );
+  } else if (failure && shown.length === 0) {
+    body = <StatusPanel kind="error" {...failurePanel(failure)} />;
   } else if (shown.length === 0) {
     body = (
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 1.25, px: 4, py: 3 }}>
@@ -134,8 +136,9 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
     );
   } else {
     body = (
-      <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={loadRequests}>
+      <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={loaded.retry}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 0.5, pb: '100px', minHeight: 'calc(100% + 1px)' }}>
+          {failure && <StatusPanel kind="error" framed {...failurePanel(failure)} />}
           {shown.map((request, i) => (
             <RequestCard key={`${request.id}-${i}`} request={request} isDark={isDark} onTap={() => void openTracking(request)} />
           ))}
@@ -168,9 +171,12 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
           <Typography component="h1" sx={{ fontSize: 17, lineHeight: 1.3, fontWeight: 800, color: onColour }}>
             {t('My Requests', 'طلباتي ومتابعة الصيانة')}
           </Typography>
-          <Typography data-testid="requests_count" sx={{ fontSize: 13, color: 'rgba(255,255,255,0.9)' }}>
-            {`${requests.length}${t(' requests', ' طلب مسجل')}`}
-          </Typography>
+          {/* No count while the list could not be read: a number here would pass for the whole list. */}
+          {!failure && (
+            <Typography data-testid="requests_count" sx={{ fontSize: 13, color: 'rgba(255,255,255,0.9)' }}>
+              {`${requests.length}${t(' requests', ' طلب مسجل')}`}
+            </Typography>
+          )}
         </Box>
         <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0 }}>
           <HeaderButton label={t('Refresh', 'تحديث')} icon={<Refresh />} onClick={reload} />

@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInApp } from '../../../../test/renderInApp';
+import { ApiError } from '../../../../core/network/ApiError';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
+import { CustomerRequestsUnavailable } from '../../domain/repositories/MaintenanceRequestRepository';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { aRequest } from '../../test/fixtures';
 import { CustomerRequestsListScreen } from './CustomerRequestsListScreen';
@@ -21,19 +23,42 @@ function deferred<T>() {
 const noSwitch = { onToggleTheme: () => {}, onToggleLanguage: () => {}, isDark: true };
 
 describe('the requests list', () => {
-  it('keeps the answer of the newest load when an older one ends later', async () => {
-    const older = deferred<MaintenanceRequest[]>();
-    const newer = deferred<MaintenanceRequest[]>();
-    vi.spyOn(MaintenanceRequestRepositoryImpl.prototype, 'getCustomerRequests')
-      .mockReturnValueOnce(older.promise)
-      .mockReturnValueOnce(newer.promise);
-    renderInApp(<CustomerRequestsListScreen {...noSwitch} />);
+  const listAnswers = () => vi.spyOn(MaintenanceRequestRepositoryImpl.prototype, 'getCustomerRequests');
+  const down = (kept: MaintenanceRequest[] = [], why: Error = new ApiError('unreachable', 'Network connection failed.')) =>
+    new CustomerRequestsUnavailable(kept, why);
 
-    await userEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
-    await act(async () => newer.resolve([aRequest({ id: 'mr-1' }), aRequest({ id: 'mr-2', status: 'completed' })]));
-    await act(async () => older.resolve([]));
-    expect(screen.getAllByTestId('request_card')).toHaveLength(2);
-    expect(screen.getByTestId('requests_count')).toHaveTextContent('2 requests');
+  it.each([
+    ['en', down(), "Couldn't load your requests", 'Check your connection and try again.', 'Retry'],
+    ['ar', down([], new ApiError('signedOut', 'x')), 'تعذر تحميل طلباتك', 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى', 'إعادة المحاولة'],
+  ] as const)('in %s, a list that could not be read is an error with a retry, never "no requests"', async (language, failure, title, message, retry) => {
+    const answers = listAnswers().mockRejectedValueOnce(failure).mockResolvedValueOnce([aRequest({ id: 'mr-1' })]);
+    renderInApp(<CustomerRequestsListScreen {...noSwitch} />, { language });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(title);
+    expect(alert).toHaveTextContent(message);
+    expect(screen.queryByText(/No maintenance requests found|لا توجد لديك طلبات صيانة حالياً/)).not.toBeInTheDocument();
+    expect(screen.queryByTestId('requests_count')).not.toBeInTheDocument();
+
+    await userEvent.click(within(alert).getByRole('button', { name: retry }));
+    expect(await screen.findAllByTestId('request_card')).toHaveLength(1);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(answers).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the requests kept on this phone under the failure, and no count that would pass for the whole list', async () => {
+    listAnswers().mockRejectedValue(down([aRequest({ id: 'local-0001' })]));
+    renderInApp(<CustomerRequestsListScreen {...noSwitch} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Only the requests kept on this phone are shown.');
+    expect(screen.getAllByTestId('request_card')).toHaveLength(1);
+    expect(screen.queryByTestId('requests_count')).not.toBeInTheDocument();
+  });
+
+  it('keeps the empty state for a list that really is empty', async () => {
+    listAnswers().mockResolvedValue([]);
+    renderInApp(<CustomerRequestsListScreen {...noSwitch} />);
+    expect(await screen.findByText('No maintenance requests found')).toBeInTheDocument();
+    expect(screen.getByTestId('requests_count')).toHaveTextContent('0 requests');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
 

@@ -23,12 +23,13 @@ export const NotificationRemoteDataSource = defineClient(
   workingBaseFrame({ timeoutMs: 10_000, connectionErrorText: 'Notifications could not be reached' }),
   { unreadableText: 'The notifications reply could not be read' },
   {
-    /** In the back end's order; fails on any reply but 200 with a readable body. */
+    /** In the back end's order; fails on any reply but 200 with a readable body, on 401 as "signedOut". */
     fetchNotifications: operation({
       method: 'GET',
       path: (_customerPhone: string) => ['notifications'],
       query: (customerPhone) => ({ customerPhone }),
       read: (reply): AppNotificationModel[] => {
+        if (reply.status === 401) throw new ApiError('signedOut', 'The sign-in is no longer accepted');
         if (reply.status !== 200) throw new ApiError('refused', `Notifications answered ${reply.status}`);
         return listAt(replyObject(reply), 'data').flatMap(readableNotification);
       },

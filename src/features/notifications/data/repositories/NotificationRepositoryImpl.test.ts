@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from '../../../../core/json';
+import type { ApiFailure } from '../../../../core/network/ApiError';
 import { session } from '../../../../core/session/session';
 import { stubFetch, textReply } from '../../../../test/fetchStub';
 import { AppNotificationModel } from '../models/AppNotificationModel';
@@ -68,15 +69,16 @@ describe('NotificationRepositoryImpl', () => {
     expect(await repository().getNotifications('p')).toEqual([]);
   });
 
-  it.each<[string, Reply]>([
-    ['a 404', { status: 404, body: '{}' }],
-    ['a 500', { status: 500, body: '{}' }],
-    ['no network', 'down'],
-    ['a body that is not JSON', { status: 200, body: 'nope' }],
-    ['"data" that is not a list', ok({})],
-  ])('fails the load on %s', async (_case, reply) => {
+  it.each<[string, Reply, ApiFailure]>([
+    ['a 401', { status: 401, body: '{}' }, 'signedOut'],
+    ['a 404', { status: 404, body: '{}' }, 'refused'],
+    ['a 500', { status: 500, body: '{}' }, 'refused'],
+    ['no network', 'down', 'unreachable'],
+    ['a body that is not JSON', { status: 200, body: 'nope' }, 'unreadable'],
+    ['"data" that is not a list', ok({}), 'unreadable'],
+  ])('fails the load on %s', async (_case, reply, reason) => {
     stubBackEnd(reply);
-    await expect(repository().getNotifications('p')).rejects.toThrow();
+    await expect(repository().getNotifications('p')).rejects.toMatchObject({ reason });
   });
 
   it('marks one read by its id and reports the back end\'s answer', async () => {

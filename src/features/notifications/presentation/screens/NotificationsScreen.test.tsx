@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ApiError } from '../../../../core/network/ApiError';
 import { renderInApp } from '../../../../test/renderInApp';
 import { AppNotification } from '../../domain/entities/AppNotification';
 import type { NotificationRepository } from '../../domain/repositories/NotificationRepository';
@@ -75,16 +76,36 @@ describe('NotificationsScreen', () => {
     expect(readFlags()).toEqual(flags);
   });
 
-  it('shows the empty state with only the refresh button, and a red note as well when the load failed', async () => {
-    const { unmount } = open(repository([]));
+  it('shows the empty state with only the refresh button, only for a list that really is empty', async () => {
+    open(repository([]));
     expect(await screen.findByText('No notifications right now')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Mark all as read' })).not.toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    unmount();
+  });
 
-    open(repository(new Error('offline')));
+  it.each([
+    ['en', new Error('offline'), "Couldn't load your notifications. Check your connection and try again.", 'Retry'],
+    ['ar', new ApiError('signedOut', 'no'), 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى', 'إعادة المحاولة'],
+  ] as const)('in %s, a failed load stays on screen as an error with a retry, never as "no notifications"', async (language, failure, text, retry) => {
+    const repo = repository(failure);
+    const { user } = open(repo, language === 'ar');
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(text);
+    expect(screen.queryByText(/No notifications right now|لا توجد تنبيهات جديدة/)).not.toBeInTheDocument();
+
+    repo.getNotifications.mockResolvedValueOnce([notification('n1')]);
+    await user.click(within(alert).getByRole('button', { name: retry }));
+    expect(await screen.findByText('title n1')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('keeps the cards when a reload fails, and says so in red', async () => {
+    const repo = repository([notification('n1')]);
+    const { user } = open(repo);
+    expect(await screen.findByText('title n1')).toBeInTheDocument();
+    repo.getNotifications.mockRejectedValueOnce(new Error('offline'));
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText("Couldn't load your notifications. Check your connection and try again.")).toBeInTheDocument();
-    expect(screen.getByText('No notifications right now')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Refresh' })).toBeInTheDocument();
+    expect(screen.getByText('title n1')).toBeInTheDocument();
   });
 });

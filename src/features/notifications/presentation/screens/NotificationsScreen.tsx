@@ -7,9 +7,10 @@ import Refresh from '@mui/icons-material/Refresh';
 import TaskAlt from '@mui/icons-material/TaskAlt';
 import Warning from '@mui/icons-material/Warning';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tr, useTr } from '../../../../core/language/AppLanguage';
-import { useLoadOrder } from '../../../../core/state/LoadOrder';
+import { isSignedOut } from '../../../../core/network/ApiError';
+import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import { brand, material } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -40,6 +41,7 @@ const KINDS: Record<string, { colour: string; icon: ReactNode }> = {
   request_cancelled: { colour: material.orange, icon: <Warning /> },
 };
 const GENERAL = { colour: brand.orange, icon: <NotificationsActive /> };
+const NO_NOTIFICATIONS: readonly AppNotification[] = [];
 
 /** The customer's notifications: a tap marks one read, "Mark all as read" the rest. */
 export function NotificationsScreen(props: NotificationsScreenProps) {
@@ -122,28 +124,20 @@ function TwoLineLabel({ text }: { text: string }) {
 function Notifications({ customerPhone, repository: given }: NotificationsScreenProps) {
   const t = useTr();
   const palette = usePalette();
-  const loadOrder = useLoadOrder();
   const [repository] = useState<NotificationRepository>(() => given ?? new NotificationRepositoryImpl());
-  const [notifications, setNotifications] = useState<readonly AppNotification[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const loaded = useLoad(() => repository.getNotifications(customerPhone), NO_NOTIFICATIONS);
+  const { isLoading, value: notifications, error, update } = loaded;
 
-  const loadNotifications = useCallback(async () => {
-    const load = loadOrder.start();
-    setIsLoading(true);
-    try {
-      const loaded = await repository.getNotifications(customerPhone);
-      if (!load.isLatest()) return;
-      setNotifications(loaded);
-    } catch {
-      if (!load.isLatest()) return;
-      showSnackBar(tr("Couldn't load your notifications. Check your connection and try again.", 'تعذر تحميل الإشعارات، تحقق من اتصالك وحاول مرة أخرى'), { tone: 'error' });
-    }
-    setIsLoading(false);
-  }, [loadOrder, repository, customerPhone]);
+  const failureText = (failure: Error) =>
+    isSignedOut(failure)
+      ? t('Your sign-in has ended. Please sign in again.', 'انتهت جلستك، يرجى تسجيل الدخول مرة أخرى')
+      : t("Couldn't load your notifications. Check your connection and try again.", 'تعذر تحميل الإشعارات، تحقق من اتصالك وحاول مرة أخرى');
 
-  useEffect(() => {
-    void loadNotifications();
-  }, [loadNotifications]);
+  // A failed reload keeps the cards on screen and says so; with none shown the failure takes their place.
+  const loadNotifications = async () => {
+    const failure = await loaded.retry();
+    if (failure && notifications.length > 0) showSnackBar(failureText(failure), { tone: 'error' });
+  };
 
   const markOneAsRead = async (notification: AppNotification) => {
     if (notification.isRead) return;
@@ -152,7 +146,7 @@ function Notifications({ customerPhone, repository: given }: NotificationsScreen
       showSnackBar(tr("Couldn't mark the notification as read", 'تعذر تحديد الإشعار كمقروء'), { tone: 'error' });
       return;
     }
-    setNotifications((list) => {
+    update((list) => {
       const at = list.findIndex((n) => n.id === notification.id);
       return at < 0 ? list : list.map((n, i) => (i === at ? n.copyWith({ isRead: true }) : n));
     });
@@ -164,7 +158,7 @@ function Notifications({ customerPhone, repository: given }: NotificationsScreen
       showSnackBar(tr("Couldn't mark your notifications as read", 'تعذر تحديد الإشعارات كمقروءة'), { tone: 'error' });
       return;
     }
-    setNotifications((list) => list.map((n) => n.copyWith({ isRead: true })));
+    update((list) => list.map((n) => n.copyWith({ isRead: true })));
     showSnackBar(tr('All notifications marked as read', 'تم تحديد جميع الإشعارات كمقروءة'), { tone: 'success', icon: <TaskAlt fontSize="small" /> });
   };
 
@@ -172,6 +166,9 @@ function Notifications({ customerPhone, repository: given }: NotificationsScreen
 
   const body = () => {
     if (isLoading) return <StatusPanel kind="loading" label={t('Loading notifications', 'جارٍ تحميل الإشعارات')} />;
+    if (error && notifications.length === 0) {
+      return <StatusPanel kind="error" message={failureText(error)} retryLabel={t('Retry', 'إعادة المحاولة')} onRetry={() => void loadNotifications()} />;
+    }
     if (notifications.length === 0) {
       return (
         <StatusPanel

@@ -83,15 +83,6 @@ describe('ServiceCentersListScreen', () => {
     expect(cardNames()).toEqual([FIRST, SECOND]);
   });
 
-  it('drops the answer of an older load that ends after a newer one', async () => {
-    const repository = new ScriptedRepository();
-    open(repository);
-    expect(repository.asked).toHaveLength(2);
-    await repository.answer(1, builtIn().slice(0, 1));
-    await repository.answer(0, builtIn());
-    expect(cardNames()).toEqual([FIRST]);
-  });
-
   it('opens a center\'s details from its card', async () => {
     const repository = new ScriptedRepository();
     const { user } = open(repository);

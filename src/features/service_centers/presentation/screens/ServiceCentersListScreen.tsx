@@ -6,11 +6,11 @@ import Search from '@mui/icons-material/Search';
 import Star from '@mui/icons-material/Star';
 import WifiOff from '@mui/icons-material/WifiOff';
 import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { describeError } from '../../../../core/network/http';
-import { useLoadOrder } from '../../../../core/state/LoadOrder';
+import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { brand } from '../../../../core/theme/palette';
@@ -34,6 +34,8 @@ export interface ServiceCentersListScreenProps extends ThemeSwitches {
   repository?: ServiceCentersRepository;
 }
 
+const NO_CENTERS: readonly ServiceCenter[] = [];
+
 const CATEGORIES = [ALL_CATEGORIES, 'صيانة ميكانيكية', 'فحص كمبيوتر', 'تكييف سيارات', 'تغيير زيوت وفلاتر', 'بطاريات', 'عفشة ومساعدين'] as const;
 
 /** The approved centers around the customer; search, chips and sort work on the loaded list. */
@@ -49,57 +51,38 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
   const t = useTr();
   const palette = usePalette();
   const navigator = useNavigator();
-  const loadOrder = useLoadOrder();
   const [repository] = useState<ServiceCentersRepository>(() => given ?? new ServiceCentersRepositoryImpl());
   const [searchText, setSearchText] = useState('');
-  const [allCenters, setAllCenters] = useState<readonly ServiceCenter[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL_CATEGORIES);
   const [sortBy, setSortBy] = useState<CenterSortKey>('distance');
+  // A load sends the category and sort key chosen when it starts; choosing alone loads nothing.
+  const centers = useLoad(
+    (category: string, sort: CenterSortKey) => repository.getApprovedServiceCenters(category, sort, customerLat, customerLng),
+    NO_CENTERS,
+    ALL_CATEGORIES,
+    'distance',
+  );
+  const allCenters = centers.value;
 
   const shownCenters = useMemo(
     () => filterAndSortCenters(allCenters, searchText, selectedCategory, sortBy),
     [allCenters, searchText, selectedCategory, sortBy],
   );
-
-  // A load sends the category and sort key chosen when it starts; choosing alone loads nothing.
-  const loadServiceCenters = useCallback(
-    async (category: string, sort: CenterSortKey) => {
-      const load = loadOrder.start();
-      setIsLoading(true);
-      setErrorMessage(null);
-      try {
-        const centers = await repository.getApprovedServiceCenters(category, sort, customerLat, customerLng);
-        if (!load.isLatest()) return;
-        setAllCenters(centers);
-      } catch (error) {
-        if (!load.isLatest()) return;
-        setErrorMessage(describeError(error));
-      }
-      setIsLoading(false);
-    },
-    [loadOrder, repository, customerLat, customerLng],
-  );
-  const reload = () => loadServiceCenters(selectedCategory, sortBy);
-
-  useEffect(() => {
-    void loadServiceCenters(ALL_CATEGORIES, 'distance');
-  }, [loadServiceCenters]);
+  const reload = () => centers.load(selectedCategory, sortBy);
 
   const openDetails = (center: ServiceCenter) => {
     void navigator.push(<ServiceCenterDetailsScreen center={center} {...switches} />);
   };
 
   const content = () => {
-    if (isLoading) return <StatusPanel kind="loading" label={t('Loading verified service centers...', 'جاري تحميل مراكز الصيانة المعتمدة...')} showLabel />;
-    if (errorMessage !== null) {
+    if (centers.isLoading) return <StatusPanel kind="loading" label={t('Loading verified service centers...', 'جاري تحميل مراكز الصيانة المعتمدة...')} showLabel />;
+    if (centers.error) {
       return (
         <StatusPanel
           kind="error"
           icon={<WifiOff sx={{ color: brand.red }} aria-hidden />}
           title={t('Failed to load service centers. Please check your network connection.', 'تعذر تحميل مراكز الصيانة، يرجى التحقق من الاتصال')}
-          message={errorMessage}
+          message={describeError(centers.error)}
           retryLabel={t('Retry', 'إعادة المحاولة')}
           onRetry={() => void reload()}
         />
