@@ -1,17 +1,20 @@
 import { act, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { deferred } from '../../test/deferred';
 import { useLoad } from './useLoad';
 
 /** A fetch whose every call waits until the test answers it. */
 function answeredByHand<A extends unknown[]>() {
   const calls: { args: A; answer: (value: string) => Promise<void>; fail: (error: unknown) => Promise<void> }[] = [];
-  const fetch = vi.fn(
-    (...args: A) =>
-      new Promise<string>((resolve, reject) => {
-        const settled = (settle: () => void) => act(async () => settle());
-        calls.push({ args, answer: (value) => settled(() => resolve(value)), fail: (error) => settled(() => reject(error)) });
-      }),
-  );
+  const fetch = vi.fn((...args: A) => {
+    const reply = deferred<string>();
+    calls.push({
+      args,
+      answer: (value) => act(async () => reply.resolve(value)),
+      fail: (error) => act(async () => reply.reject(error)),
+    });
+    return reply.promise;
+  });
   return { fetch, calls };
 }
 
