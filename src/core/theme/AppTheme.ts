@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { brand, darkPalette, lightPalette, signal, type Palette } from './palette';
+import { darkPalette, lightPalette, roles, type Palette } from './palette';
 
 declare module '@mui/material/styles' {
   interface TypeBackground {
@@ -67,11 +67,11 @@ function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
     direction: isArabic ? 'rtl' : 'ltr',
     palette: {
       mode: c.mode,
-      primary: { main: brand.orange, contrastText: c.onPrimary },
+      primary: { main: roles.brand, contrastText: c.onPrimary },
       secondary: { main: '#03DAC6', contrastText: '#000000' },
-      error: { main: brand.red, contrastText: c.onError },
-      success: { main: brand.green, contrastText: '#FFFFFF' },
-      warning: { main: signal.amber, contrastText: '#000000' },
+      error: { main: roles.danger, contrastText: c.onError },
+      success: { main: roles.success, contrastText: '#FFFFFF' },
+      warning: { main: roles.warning, contrastText: '#000000' },
       background: { default: c.palette.page, paper: c.palette.card, scheme: c.background },
       text: {
         primary: c.palette.text,
@@ -99,9 +99,9 @@ function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
             fontSize: 14,
             '& .MuiOutlinedInput-notchedOutline': border(c.palette.border, 1.2),
             '&:hover .MuiOutlinedInput-notchedOutline': border(c.palette.border, 1.2),
-            '&.Mui-focused .MuiOutlinedInput-notchedOutline': border(brand.orange, 1.8),
-            '&.Mui-error .MuiOutlinedInput-notchedOutline': border(brand.red, 1.2),
-            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': border(brand.red, 1.8),
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': border(roles.brand, 1.8),
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': border(roles.danger, 1.2),
+            '&.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': border(roles.danger, 1.8),
             '& .MuiInputAdornment-root, & .MuiInputAdornment-root .MuiSvgIcon-root': { color: c.inputIcon },
           },
           input: {
@@ -119,7 +119,7 @@ function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
             fontSize: 16,
             fontWeight: 700,
             letterSpacing: 0.3,
-            backgroundColor: brand.orange,
+            backgroundColor: roles.brand,
             color: c.onPrimary,
             boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
           },

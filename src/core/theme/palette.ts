@@ -1,47 +1,74 @@
-/** The application's palette; screens outside the theme pick these by the current brightness. */
-export const brand = {
-  orange: '#FC8D1D',
-  /** The second stop of the brand's orange gradient. */
-  deepOrange: '#FF6200',
-  /** Success: done, agreed, open, green snack bars. */
-  green: '#10B981',
-  /** Failure: errors, refusals, red snack bars. */
-  red: '#EF4444',
-} as const;
+/**
+ * The application's colours, named by what they mean. A new colour goes here, never in a feature:
+ * in `roles` when it is the same in both themes, in `Palette` when it changes with the brightness.
+ */
 
-/** Hues that carry a meaning on the screens (statuses, queues, ratings), the same in both themes. */
-export const signal = {
-  /** Waiting: a busy queue, a pending order, a truck on its way; also rating stars. */
-  amber: '#F59E0B',
-  /** Rating stars on a dark picture. */
-  lightAmber: '#FBBF24',
-  /** The home-service badge and lines of a car-wash card. */
-  darkAmber: '#D97706',
-  /** A trusted partner. */
-  emerald: '#059669',
-  blue: '#3B82F6',
+/** `colour` ('#RRGGBB') seen through at `opacity` (0 to 1), written '#RRGGBBAA'. */
+export function tint(colour: string, opacity: number): string {
+  return `${colour}${Math.round(opacity * 255).toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/** The soft fill behind a badge, pill or icon drawn in `colour`. */
+export function soft(colour: string): string {
+  return tint(colour, 0.12);
+}
+
+/** Colours that mean the same in both themes. */
+export const roles = {
+  brand: '#FC8D1D',
+  /** The second stop of the brand's gradient, and a brand fill under the pointer. */
+  brandDeep: '#FF6200',
+  /** Done, agreed, open; the green snack bar. */
+  success: '#10B981',
+  /** A trusted partner; a success fill under the pointer. */
+  successDeep: '#059669',
+  /** Errors, refusals; the red snack bar. */
+  danger: '#EF4444',
+  /** Waiting: a busy queue, a pending order, a truck on its way, a caution. */
+  warning: '#F59E0B',
+  /** Something kept on the phone only, not sent. */
+  offline: '#D97706',
+  /** A car wash that comes to the customer's home. */
+  homeService: '#D97706',
+  /** Something to know: a price set on inspection, an appointment, a rule. */
+  info: '#3B82F6',
+  /** Rating stars. */
+  rating: '#F59E0B',
+  /** Rating stars laid over a picture. */
+  ratingOnPicture: '#FBBF24',
   /** A plate number's box. */
-  indigo: '#6366F1',
-  /** A wash in progress. */
-  lightOrange: '#FFAB40',
+  plate: '#6366F1',
   /** The snack bar that brings a status notification. */
-  noticeOrange: '#D6710A',
-  /** Closed now: a service center that is not open. */
-  closedGrey: '#6B7280',
+  notice: '#D6710A',
+  /** A service center that is not open now. */
+  closed: '#6B7280',
+  /** Statuses as the request, booking and notification badges show them. */
+  statusUnderway: '#2196F3',
+  statusDone: '#4CAF50',
+  statusRefused: '#F44336',
+  statusPending: '#FFC107',
+  statusCancelled: '#9E9E9E',
+  /** A cancelled request in the notifications list. */
+  statusWithdrawn: '#FF9800',
+  /** A wash in progress. */
+  statusWashing: '#FFAB40',
+  /** The stars a customer picks in a review. */
+  ratingChoice: '#FFC107',
+  /** The sun of the theme switch. */
+  sun: '#FFC107',
+  /** Where to go: driving directions, the bay a car is sent to. */
+  route: '#2196F3',
+  /** A step not reached yet; the map's ground before its tiles arrive. */
+  track: '#E0E0E0',
+  /** Shadows and the shade laid over pictures. */
+  shade: '#000000',
+  /** Shadows and placeholder shapes on a light page. */
+  ink: '#111827',
+  /** A dark panel laid over a map, in both themes. */
+  mapPanel: '#111215',
 } as const;
 
-/** The material hues that some screens name as such. */
-export const material = {
-  blue: '#2196F3',
-  green: '#4CAF50',
-  red: '#F44336',
-  amber: '#FFC107',
-  orange: '#FF9800',
-  grey: '#9E9E9E',
-  lightGrey: '#E0E0E0',
-} as const;
-
-/** Text and icons on a brand, signal or material fill, in both themes. */
+/** Text and icons on a role's fill or on a picture, in both themes; also the light veil laid over them. */
 export const onColour = '#FFFFFF';
 
 export interface Palette {
@@ -52,6 +79,18 @@ export interface Palette {
   textSecondary: string;
   textMuted: string;
   inputFill: string;
+  /** The words of a caution (on a warning-soft fill). */
+  warningText: string;
+  /** A panel that calls for help at once, and its outline. */
+  dangerContainer: string;
+  dangerOutline: string;
+  /** Something new the customer has not opened yet. */
+  unreadFill: string;
+  /** The placeholder shapes of a list still loading. */
+  skeleton: string;
+  /** The drop shadow of a raised card, and of one raised further. */
+  cardShadow: string;
+  cardShadowStrong: string;
 }
 
 export const darkPalette: Palette = {
@@ -62,6 +101,13 @@ export const darkPalette: Palette = {
   textSecondary: '#9CA3AF',
   textMuted: '#6B7280',
   inputFill: '#191B20',
+  warningText: '#FBBF24',
+  dangerContainer: tint(roles.danger, 0.1),
+  dangerOutline: tint(roles.danger, 0.35),
+  unreadFill: soft(roles.brand),
+  skeleton: tint(onColour, 0.07),
+  cardShadow: `0 6px 16px ${tint(roles.shade, 0.3)}`,
+  cardShadowStrong: `0 6px 16px ${tint(roles.shade, 0.35)}`,
 };
 
 export const lightPalette: Palette = {
@@ -72,8 +118,38 @@ export const lightPalette: Palette = {
   textSecondary: '#4B5563',
   textMuted: '#9CA3AF',
   inputFill: '#F3F5F8',
+  warningText: '#D97706',
+  dangerContainer: '#FEF2F2',
+  dangerOutline: '#FECACA',
+  unreadFill: tint(roles.brand, 0.06),
+  skeleton: tint(roles.ink, 0.07),
+  cardShadow: `0 6px 16px ${tint(roles.ink, 0.07)}`,
+  cardShadowStrong: `0 6px 16px ${tint(roles.ink, 0.08)}`,
 };
 
 export function paletteFor(isDarkBrightness: boolean): Palette {
   return isDarkBrightness ? darkPalette : lightPalette;
 }
+
+/** The earlier hue tables, kept only until every screen reads `roles`. */
+export const brand = { orange: roles.brand, deepOrange: roles.brandDeep, green: roles.success, red: roles.danger } as const;
+export const signal = {
+  amber: roles.warning,
+  lightAmber: roles.ratingOnPicture,
+  darkAmber: roles.offline,
+  emerald: roles.successDeep,
+  blue: roles.info,
+  indigo: roles.plate,
+  lightOrange: roles.statusWashing,
+  noticeOrange: roles.notice,
+  closedGrey: roles.closed,
+} as const;
+export const material = {
+  blue: roles.statusUnderway,
+  green: roles.statusDone,
+  red: roles.statusRefused,
+  amber: roles.statusPending,
+  orange: roles.statusWithdrawn,
+  grey: roles.statusCancelled,
+  lightGrey: roles.track,
+} as const;

@@ -1,7 +1,7 @@
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { brand } from '../theme/palette';
+import { roles, tint } from '../theme/palette';
 import { usePalette } from '../theme/usePalette';
 
 export interface AuthHeaderProps {
@@ -31,11 +31,11 @@ export function AuthHeader({ title, subtitle, showLogo }: AuthHeaderProps) {
               overflow: 'hidden',
               backgroundColor: palette.card,
               border: `1px solid ${palette.border}`,
-              boxShadow: `0 0 32px ${brand.orange}4D`,
+              boxShadow: `0 0 32px ${tint(roles.brand, 0.3)}`,
             }}
           >
             {logoFailed ? (
-              <DirectionsCar sx={{ fontSize: 44, color: brand.orange }} />
+              <DirectionsCar sx={{ fontSize: 44, color: roles.brand }} />
             ) : (
               <Box
                 component="img"

@@ -1,6 +1,6 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../theme/palette';
+import { roles, tint } from '../theme/palette';
 
 export interface PrimaryButtonProps {
   text: string;
@@ -29,13 +29,13 @@ export function PrimaryButton({ text, onPressed, isLoading, icon }: PrimaryButto
         letterSpacing: 0.3,
         cursor: isLoading ? 'default' : 'pointer',
         ...(isLoading
-          ? { background: `${brand.orange}80`, boxShadow: 'none' }
+          ? { background: tint(roles.brand, 0.5), boxShadow: 'none' }
           : {
-              background: `linear-gradient(90deg, ${brand.orange}, ${brand.deepOrange})`,
-              boxShadow: `0 8px 20px ${brand.orange}59`,
+              background: `linear-gradient(90deg, ${roles.brand}, ${roles.brandDeep})`,
+              boxShadow: `0 8px 20px ${tint(roles.brand, 0.35)}`,
             }),
         '& .MuiSvgIcon-root': { fontSize: 22 },
-        '&.Mui-focusVisible': { outline: `2px solid ${brand.orange}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': { outline: `2px solid ${roles.brand}`, outlineOffset: 2 },
       }}
     >
       {isLoading ? (

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { brand } from '../theme/palette';
+import { roles } from '../theme/palette';
 
 const TRIGGER_PX = 64;
 const MAX_PULL_PX = 96;
@@ -69,7 +69,7 @@ export function PullToRefresh({ onRefresh, label, children }: { onRefresh: () =>
               thickness={5}
               variant={refreshing ? 'indeterminate' : 'determinate'}
               value={Math.min((pull / TRIGGER_PX) * 100, 100)}
-              sx={{ color: brand.orange }}
+              sx={{ color: roles.brand }}
               aria-label={label}
             />
           </Box>

@@ -1,14 +1,14 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { arabicFont } from '../theme/AppTheme';
-import { brand } from '../theme/palette';
+import { roles } from '../theme/palette';
 import { reportSnackBarRise, useSnackBarLift } from './fixedBottomBar';
 import { snackBarGone, useCurrentSnackBar, type SnackRequest, type SnackTone } from './snackBar';
 
 const toneColour: Record<SnackTone, string> = {
-  success: brand.green,
-  error: brand.red,
-  info: brand.orange,
+  success: roles.success,
+  error: roles.danger,
+  info: roles.brand,
   plain: '#323232',
 };
 

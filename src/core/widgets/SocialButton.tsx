@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../theme/palette';
+import { roles } from '../theme/palette';
 import { usePalette } from '../theme/usePalette';
 
 export interface SocialButtonProps {
@@ -27,7 +27,7 @@ export function SocialButton({ label, icon, onTap }: SocialButtonProps) {
         color: palette.text,
         fontSize: 15,
         fontWeight: 600,
-        '&.Mui-focusVisible': { outline: `2px solid ${brand.orange}`, outlineOffset: 2 },
+        '&.Mui-focusVisible': { outline: `2px solid ${roles.brand}`, outlineOffset: 2 },
       }}
     >
       {icon}

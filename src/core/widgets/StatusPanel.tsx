@@ -2,7 +2,7 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../theme/palette';
+import { roles } from '../theme/palette';
 
 interface PanelAction {
   label: string;
@@ -71,7 +71,7 @@ export function StatusPanel(props: StatusPanelProps) {
     props.kind === 'error' ? { label: props.retryLabel, onClick: props.onRetry, icon: <Refresh /> } : props.action;
   return (
     <Box role={props.kind === 'error' ? 'alert' : undefined} sx={{ ...box, '& > svg': { fontSize: iconSize } }}>
-      {props.icon ?? <ErrorOutlineOutlined sx={{ color: brand.red }} aria-hidden />}
+      {props.icon ?? <ErrorOutlineOutlined sx={{ color: roles.danger }} aria-hidden />}
       <Typography component="p" sx={{ fontSize: framed ? 15 : 16, fontWeight: 800, color: 'text.primary' }}>
         {heading}
       </Typography>

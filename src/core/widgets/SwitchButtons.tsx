@@ -2,7 +2,7 @@ import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
 import Language from '@mui/icons-material/Language';
 import LightModeOutlined from '@mui/icons-material/LightModeOutlined';
 import { IconButton } from '@mui/material';
-import { brand, material } from '../theme/palette';
+import { roles } from '../theme/palette';
 
 // The colours sit on the icons: an app bar gives its buttons the bar's own colour.
 
@@ -10,7 +10,7 @@ import { brand, material } from '../theme/palette';
 export function LanguageButton({ onClick }: { onClick: () => void }) {
   return (
     <IconButton aria-label="Language" title="Language" onClick={onClick}>
-      <Language sx={{ color: brand.orange }} />
+      <Language sx={{ color: roles.brand }} />
     </IconButton>
   );
 }
@@ -19,7 +19,7 @@ export function LanguageButton({ onClick }: { onClick: () => void }) {
 export function ThemeButton({ isDark, onClick }: { isDark: boolean; onClick: () => void }) {
   return (
     <IconButton aria-label="Theme" title="Theme" onClick={onClick}>
-      {isDark ? <LightModeOutlined sx={{ color: material.amber }} /> : <DarkModeOutlined />}
+      {isDark ? <LightModeOutlined sx={{ color: roles.sun }} /> : <DarkModeOutlined />}
     </IconButton>
   );
 }
