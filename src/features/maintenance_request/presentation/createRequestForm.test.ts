@@ -1,25 +1,35 @@
 import { AppLanguage } from '../../../core/language/AppLanguage';
-import { corolla, diagnosis } from '../test/fixtures';
+import { CustomerVehicle } from '../domain/entities/CustomerVehicle';
+import { brakes, corolla, diagnosis } from '../test/fixtures';
 import {
   addCalendarDays,
   appointmentDateText,
   calendarBounds,
   dayChips,
-  firstMissing,
   isSameDay,
   offeredServices,
   DEFAULT_SERVICES,
   vehicleFromForm,
-  type RequestFormValues,
+  initialRequestForm,
+  requestFormReducer,
+  requestToSend,
+  TIME_SLOTS,
+  type RequestForm,
+  type RequestFormEvent,
 } from './createRequestForm';
 
 describe('what the form still needs', () => {
-  const complete: RequestFormValues = {
-    vehicle: corolla,
-    service: diagnosis,
-    problemDescription: 'صوت في الفرامل',
-    requestType: 'workshopAppointment',
+  const complete: RequestForm = {
+    ...initialRequestForm(DEFAULT_SERVICES, new Date(2026, 4, 3, 9)),
+    selectedVehicle: corolla,
+    selectedService: diagnosis,
+    problem: 'صوت في الفرامل',
     address: '',
+  };
+  const center = { id: null, name: 'مركز صيانة ZELVO المعتمد' };
+  const missing = (form: RequestForm) => {
+    const checked = requestToSend(form, center);
+    return 'missing' in checked ? checked.missing : null;
   };
   afterEach(() => {
     AppLanguage.isArabic = false;
@@ -27,18 +37,18 @@ describe('what the form still needs', () => {
 
   it.each([
     ['nothing: a workshop appointment ignores the address', {}, null],
-    ['the vehicle first, whatever else is missing', { vehicle: null, problemDescription: 'ab' }, 'Select Vehicle'],
-    ['a service', { service: null }, 'Please select a required service'],
-    ['five letters after trimming', { problemDescription: '  abcd  ' }, 'Please describe the problem (min 5 characters)'],
+    ['the vehicle first, whatever else is missing', { selectedVehicle: null, problem: 'ab' }, 'Select Vehicle'],
+    ['a service', { selectedService: null }, 'Please select a required service'],
+    ['five letters after trimming', { problem: '  abcd  ' }, 'Please describe the problem (min 5 characters)'],
     ['an address for a mobile team', { requestType: 'emergencyHomeService', address: '   ' }, 'Please enter your address for mobile service'],
   ] as const)('%s', (_case, change, expected) => {
-    expect(firstMissing({ ...complete, ...change })).toBe(expected);
+    expect(missing({ ...complete, ...change })).toBe(expected);
   });
 
   it('answers in the language switched on now', () => {
     AppLanguage.isArabic = true;
-    expect(firstMissing({ ...complete, vehicle: null })).toBe('اختيار السيارة');
-    expect(firstMissing({ ...complete, problemDescription: 'abcde' })).toBeNull();
+    expect(missing({ ...complete, selectedVehicle: null })).toBe('اختيار السيارة');
+    expect(missing({ ...complete, problem: 'abcde' })).toBeNull();
   });
 });
 
@@ -93,4 +103,101 @@ it('offers the center’s services, else the five defaults', () => {
   expect(offeredServices([diagnosis])).toEqual([diagnosis]);
   expect(offeredServices([])).toBe(DEFAULT_SERVICES);
   expect(offeredServices(undefined).map((s) => s.id)).toEqual(['srv-diag', 'srv-oil', 'srv-brake', 'srv-ac', 'srv-mech']);
+});
+
+describe('the form’s state', () => {
+  const now = new Date(2026, 4, 3, 9, 30);
+  const start = initialRequestForm(DEFAULT_SERVICES, now);
+  const run = (...events: RequestFormEvent[]) => events.reduce(requestFormReducer, start);
+  const mercedes = new CustomerVehicle({ id: 'veh-1', make: 'Mercedes-Benz', model: 'C200', year: 2022, plateNumber: 'أ ب ج 1234', color: '' });
+
+  it('starts as a workshop appointment tomorrow, first slot and first service, while the vehicles load', () => {
+    expect(start).toMatchObject({
+      requestType: 'workshopAppointment',
+      timeSlot: '10:00 ص - 12:00 م',
+      selectedService: DEFAULT_SERVICES[0],
+      address: 'مدينة نصر، الحي السابع، شارع الطيران، القاهرة',
+      position: { latitude: 30.0561, longitude: 31.3301 },
+      vehicles: [],
+      selectedVehicle: null,
+      isLoadingVehicles: true,
+      isSubmitting: false,
+    });
+    expect(appointmentDateText(start.selectedDate)).toBe('2026-05-04');
+    expect(initialRequestForm([brakes], now).selectedService).toBe(brakes);
+  });
+
+  it.each<[string, RequestFormEvent[], Partial<RequestForm>]>([
+    ['the first vehicle that arrives is chosen', [{ type: 'vehiclesArrived', vehicles: [mercedes, corolla] }], { vehicles: [mercedes, corolla], selectedVehicle: mercedes, isLoadingVehicles: false }],
+    ['no vehicles: none chosen', [{ type: 'vehiclesArrived', vehicles: [] }], { vehicles: [], selectedVehicle: null, isLoadingVehicles: false }],
+    ['vehicles that could not be read: the spinner goes', [{ type: 'vehiclesArrived', vehicles: null }], { vehicles: [], isLoadingVehicles: false }],
+    [
+      'an added car goes last and is chosen',
+      [{ type: 'vehiclesArrived', vehicles: [mercedes] }, { type: 'vehicleAdded', vehicle: corolla }],
+      { vehicles: [mercedes, corolla], selectedVehicle: corolla },
+    ],
+    [
+      'the current location sets both the place and the address',
+      [{ type: 'addressTyped', text: 'x' }, { type: 'currentLocationTaken' }],
+      { position: { latitude: 30.0444, longitude: 31.2357 }, address: 'شارع التحرير، وسط البلد، القاهرة' },
+    ],
+    [
+      'switching the type keeps the date, slot, address and place chosen before',
+      [
+        { type: 'dateChosen', date: new Date(2026, 4, 9) },
+        { type: 'timeSlotChosen', slot: TIME_SLOTS[3] },
+        { type: 'requestTypeChosen', requestType: 'emergencyHomeService' },
+        { type: 'addressTyped', text: 'الزمالك' },
+        { type: 'requestTypeChosen', requestType: 'workshopAppointment' },
+      ],
+      { selectedDate: new Date(2026, 4, 9), timeSlot: TIME_SLOTS[3], address: 'الزمالك', position: { latitude: 30.0561, longitude: 31.3301 } },
+    ],
+    ['a submit holds the button until it ends', [{ type: 'submitStarted' }], { isSubmitting: true }],
+    ['and lets it go after', [{ type: 'submitStarted' }, { type: 'submitEnded' }], { isSubmitting: false }],
+  ])('%s', (_case, events, expected) => {
+    expect(run(...events)).toMatchObject(expected);
+  });
+
+  describe('what is sent', () => {
+    const filled = run(
+      { type: 'vehiclesArrived', vehicles: [mercedes] },
+      { type: 'serviceChosen', service: brakes },
+      { type: 'problemTyped', text: '  صوت في الفرامل  ' },
+    );
+    const center = { id: 'center-7', name: 'ورشة النجم' };
+    const sent = (form: RequestForm) => {
+      const checked = requestToSend(form, center);
+      if (!('request' in checked)) throw new Error(checked.missing);
+      return checked.request;
+    };
+
+    it('a workshop appointment: the day and slot, no place', () => {
+      expect(sent(filled)).toEqual({
+        customerName: 'رامز فؤاد',
+        customerPhone: '01000000000',
+        serviceCenterId: 'center-7',
+        serviceCenterName: 'ورشة النجم',
+        requestType: 'workshopAppointment',
+        vehicle: mercedes,
+        service: brakes,
+        problemDescription: 'صوت في الفرامل',
+        appointmentDate: '2026-05-04',
+        appointmentTimeSlot: '10:00 ص - 12:00 م',
+        customerLocation: null,
+      });
+    });
+
+    it('a mobile team: the place with the trimmed address, no day or slot', () => {
+      const request = sent(
+        run(
+          { type: 'vehiclesArrived', vehicles: [mercedes] },
+          { type: 'problemTyped', text: 'lights on' },
+          { type: 'requestTypeChosen', requestType: 'emergencyHomeService' },
+          { type: 'addressTyped', text: ' مدينة نصر ' },
+        ),
+      );
+      expect(request).toMatchObject({ requestType: 'emergencyHomeService', appointmentDate: null, appointmentTimeSlot: null });
+      expect(request.customerLocation).toMatchObject({ latitude: 30.0561, longitude: 31.3301, address: 'مدينة نصر' });
+    });
+  });
 });

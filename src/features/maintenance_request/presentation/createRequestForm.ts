@@ -1,7 +1,9 @@
 import { tr } from '../../../core/language/AppLanguage';
-import { ServiceItem } from '../../service_centers';
+import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../core/placeholderPhone';
+import { CenterLocation, ServiceItem } from '../../service_centers';
 import { CustomerVehicle } from '../domain/entities/CustomerVehicle';
 import type { MaintenanceRequestType } from '../domain/entities/MaintenanceRequest';
+import type { NewMaintenanceRequest } from '../domain/repositories/MaintenanceRequestRepository';
 
 /** Offered when the request is not for a center with services of its own. */
 export const DEFAULT_SERVICES: readonly ServiceItem[] = [
@@ -21,35 +23,138 @@ export const TIME_SLOTS: readonly string[] = [
 ];
 
 export const DEFAULT_CENTER_NAME = 'مركز صيانة ZELVO المعتمد';
-export const CUSTOMER_NAME = 'رامز فؤاد';
-export const INITIAL_ADDRESS = 'مدينة نصر، الحي السابع، شارع الطيران، القاهرة';
-export const INITIAL_POSITION = { latitude: 30.0561, longitude: 31.3301 } as const;
-export const CURRENT_LOCATION = { latitude: 30.0444, longitude: 31.2357, address: 'شارع التحرير، وسط البلد، القاهرة' } as const;
+const CUSTOMER_NAME = 'رامز فؤاد';
+const INITIAL_ADDRESS = 'مدينة نصر، الحي السابع، شارع الطيران، القاهرة';
+const INITIAL_POSITION = { latitude: 30.0561, longitude: 31.3301 } as const;
+const CURRENT_LOCATION = { latitude: 30.0444, longitude: 31.2357, address: 'شارع التحرير، وسط البلد، القاهرة' } as const;
 
 /** The services a request may choose from: the center's own, else the defaults. */
 export function offeredServices(centerServices: readonly ServiceItem[] | undefined): readonly ServiceItem[] {
   return centerServices && centerServices.length > 0 ? centerServices : DEFAULT_SERVICES;
 }
 
-export interface RequestFormValues {
-  vehicle: CustomerVehicle | null;
-  service: ServiceItem | null;
-  problemDescription: string;
-  requestType: MaintenanceRequestType;
+export interface RequestForm {
+  problem: string;
   address: string;
+  vehicles: readonly CustomerVehicle[];
+  selectedVehicle: CustomerVehicle | null;
+  requestType: MaintenanceRequestType;
+  selectedService: ServiceItem | null;
+  selectedDate: Date;
+  timeSlot: string;
+  position: { latitude: number; longitude: number };
+  isLoadingVehicles: boolean;
+  isSubmitting: boolean;
 }
 
-/** The first thing the form still needs, in the language switched on now; null when it can be sent. */
-export function firstMissing(values: RequestFormValues): string | null {
-  if (!values.vehicle) return tr('Select Vehicle', 'اختيار السيارة');
-  if (!values.service) return tr('Please select a required service', 'يرجى اختيار الخدمة المطلوبة');
-  if (values.problemDescription.trim().length < 5) {
-    return tr('Please describe the problem (min 5 characters)', 'يرجى إدخال وصف المشكلة (5 أحرف على الأقل)');
+export type RequestFormEvent =
+  | { type: 'problemTyped'; text: string }
+  | { type: 'addressTyped'; text: string }
+  /** `vehicles` is null when they could not be read: the list stays as it is. */
+  | { type: 'vehiclesArrived'; vehicles: readonly CustomerVehicle[] | null }
+  | { type: 'vehicleSelected'; vehicle: CustomerVehicle }
+  | { type: 'vehicleAdded'; vehicle: CustomerVehicle }
+  | { type: 'requestTypeChosen'; requestType: MaintenanceRequestType }
+  | { type: 'serviceChosen'; service: ServiceItem }
+  | { type: 'dateChosen'; date: Date }
+  | { type: 'timeSlotChosen'; slot: string }
+  | { type: 'currentLocationTaken' }
+  | { type: 'submitStarted' }
+  | { type: 'submitEnded' };
+
+/** A workshop appointment tomorrow in the first slot, with the first offered service, while the vehicles load. */
+export function initialRequestForm(services: readonly ServiceItem[], now: Date): RequestForm {
+  return {
+    problem: '',
+    address: INITIAL_ADDRESS,
+    vehicles: [],
+    selectedVehicle: null,
+    requestType: 'workshopAppointment',
+    selectedService: services[0] ?? null,
+    selectedDate: addCalendarDays(now, 1),
+    timeSlot: TIME_SLOTS[0],
+    position: INITIAL_POSITION,
+    isLoadingVehicles: true,
+    isSubmitting: false,
+  };
+}
+
+/** Each choice changes only its own field: switching the type keeps the date, slot, address and position. */
+export function requestFormReducer(form: RequestForm, event: RequestFormEvent): RequestForm {
+  switch (event.type) {
+    case 'problemTyped':
+      return { ...form, problem: event.text };
+    case 'addressTyped':
+      return { ...form, address: event.text };
+    case 'vehiclesArrived':
+      if (!event.vehicles) return { ...form, isLoadingVehicles: false };
+      return {
+        ...form,
+        vehicles: [...event.vehicles],
+        selectedVehicle: event.vehicles[0] ?? form.selectedVehicle,
+        isLoadingVehicles: false,
+      };
+    case 'vehicleSelected':
+      return { ...form, selectedVehicle: event.vehicle };
+    case 'vehicleAdded':
+      return { ...form, vehicles: [...form.vehicles, event.vehicle], selectedVehicle: event.vehicle };
+    case 'requestTypeChosen':
+      return { ...form, requestType: event.requestType };
+    case 'serviceChosen':
+      return { ...form, selectedService: event.service };
+    case 'dateChosen':
+      return { ...form, selectedDate: event.date };
+    case 'timeSlotChosen':
+      return { ...form, timeSlot: event.slot };
+    case 'currentLocationTaken':
+      return {
+        ...form,
+        position: { latitude: CURRENT_LOCATION.latitude, longitude: CURRENT_LOCATION.longitude },
+        address: CURRENT_LOCATION.address,
+      };
+    case 'submitStarted':
+      return { ...form, isSubmitting: true };
+    case 'submitEnded':
+      return { ...form, isSubmitting: false };
   }
-  if (values.requestType === 'emergencyHomeService' && values.address.trim() === '') {
-    return tr('Please enter your address for mobile service', 'يرجى إدخال عنوان موقعك للخدمة المتنقلة');
+}
+
+/**
+ * What the form sends for the center it was opened for (texts trimmed; the date and slot
+ * only for a workshop appointment, the location only for a mobile team), or the first
+ * thing it still needs, in the language switched on now.
+ */
+export function requestToSend(
+  form: RequestForm,
+  center: { id: string | null; name: string },
+): { request: NewMaintenanceRequest } | { missing: string } {
+  const { selectedVehicle: vehicle, selectedService: service, requestType } = form;
+  if (!vehicle) return { missing: tr('Select Vehicle', 'اختيار السيارة') };
+  if (!service) return { missing: tr('Please select a required service', 'يرجى اختيار الخدمة المطلوبة') };
+  const problemDescription = form.problem.trim();
+  if (problemDescription.length < 5) {
+    return { missing: tr('Please describe the problem (min 5 characters)', 'يرجى إدخال وصف المشكلة (5 أحرف على الأقل)') };
   }
-  return null;
+  const isWorkshop = requestType === 'workshopAppointment';
+  const address = form.address.trim();
+  if (!isWorkshop && address === '') {
+    return { missing: tr('Please enter your address for mobile service', 'يرجى إدخال عنوان موقعك للخدمة المتنقلة') };
+  }
+  return {
+    request: {
+      customerName: CUSTOMER_NAME,
+      customerPhone: PLACEHOLDER_CUSTOMER_PHONE,
+      serviceCenterId: center.id,
+      serviceCenterName: center.name,
+      requestType,
+      vehicle,
+      service,
+      problemDescription,
+      appointmentDate: isWorkshop ? appointmentDateText(form.selectedDate) : null,
+      appointmentTimeSlot: isWorkshop ? form.timeSlot : null,
+      customerLocation: isWorkshop ? null : new CenterLocation({ ...form.position, address }),
+    },
+  };
 }
 
 /** The same time of day, `days` calendar days later (a day is not always 24 hours). */

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { closeAllOverlays } from '../../../../core/widgets/overlays';
 import { renderInApp } from '../../../../test/renderInApp';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
@@ -19,6 +20,10 @@ async function renderForm() {
 }
 
 describe('the maintenance form', () => {
+  afterEach(() => {
+    act(() => closeAllOverlays());
+  });
+
   it('sends one request for two clicks in the same task', async () => {
     const { submit, answer } = await renderForm();
     const button = screen.getByRole('button', { name: 'Submit Maintenance Request' });
@@ -30,5 +35,18 @@ describe('the maintenance form', () => {
     expect(screen.getByRole('button', { name: 'Submitting...' })).toBeDisabled();
     await answer(aRequest());
     expect(await screen.findByRole('dialog', { name: 'Request Submitted Successfully!' })).toBeInTheDocument();
+  });
+
+  it('sends what the customer chose, the first vehicle preselected', async () => {
+    const { submit } = await renderForm();
+    await userEvent.click(screen.getByRole('button', { name: /Emergency \/ Mobile Service/ }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Use Current Location' }));
+    expect(await screen.findByText('Current location detected (Downtown Cairo)')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Maintenance Request' }));
+    expect(submit).toHaveBeenCalledTimes(1);
+    const [sent] = submit.mock.calls[0];
+    expect(sent).toMatchObject({ requestType: 'emergencyHomeService', serviceCenterId: null, problemDescription: 'صوت في الفرامل', appointmentDate: null });
+    expect(sent.vehicle.id).toBe('veh-1');
+    expect(sent.customerLocation).toMatchObject({ latitude: 30.0444, longitude: 31.2357, address: 'شارع التحرير، وسط البلد، القاهرة' });
   });
 });

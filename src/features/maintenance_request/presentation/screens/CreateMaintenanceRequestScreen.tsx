@@ -3,35 +3,22 @@ import NotesOutlined from '@mui/icons-material/NotesOutlined';
 import Send from '@mui/icons-material/Send';
 import Storefront from '@mui/icons-material/Storefront';
 import { Box, Button, ButtonBase, CircularProgress, Fade, InputBase, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { tr, useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { describeError } from '../../../../core/network/http';
-import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../../core/placeholderPhone';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
 import { useClearOfSnackBars } from '../../../../core/widgets/fixedBottomBar';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
-import { CenterLocation, type ServiceCenter, type ServiceItem } from '../../../service_centers';
+import type { ServiceCenter, ServiceItem } from '../../../service_centers';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
 import type { CustomerVehicle } from '../../domain/entities/CustomerVehicle';
-import type { MaintenanceRequestType } from '../../domain/entities/MaintenanceRequest';
 import type { MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
-import {
-  addCalendarDays,
-  appointmentDateText,
-  CURRENT_LOCATION,
-  CUSTOMER_NAME,
-  DEFAULT_CENTER_NAME,
-  firstMissing,
-  INITIAL_ADDRESS,
-  INITIAL_POSITION,
-  offeredServices,
-  TIME_SLOTS,
-} from '../createRequestForm';
+import { DEFAULT_CENTER_NAME, initialRequestForm, offeredServices, requestFormReducer, requestToSend } from '../createRequestForm';
 import { AddVehicleSheet } from '../widgets/AddVehicleSheet';
 import { AppointmentPickerWidget } from '../widgets/AppointmentPickerWidget';
 import { FormSection, SectionAction } from '../widgets/FormSection';
@@ -74,17 +61,8 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
   const services = offeredServices(serviceCenter?.services);
   const serviceCenterName = serviceCenter ? serviceCenter.name : DEFAULT_CENTER_NAME;
 
-  const [problem, setProblem] = useState('');
-  const [address, setAddress] = useState(INITIAL_ADDRESS);
-  const [vehicles, setVehicles] = useState<CustomerVehicle[]>([]);
-  const [selectedVehicle, setSelectedVehicle] = useState<CustomerVehicle | null>(null);
-  const [requestType, setRequestType] = useState<MaintenanceRequestType>('workshopAppointment');
-  const [selectedService, setSelectedService] = useState<ServiceItem | null>(() => services[0]);
-  const [selectedDate, setSelectedDate] = useState(() => addCalendarDays(new Date(), 1));
-  const [timeSlot, setTimeSlot] = useState(TIME_SLOTS[0]);
-  const [position, setPosition] = useState<{ latitude: number; longitude: number }>(INITIAL_POSITION);
-  const [isLoadingVehicles, setIsLoadingVehicles] = useState(true);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [form, dispatch] = useReducer(requestFormReducer, services, (offered) => initialRequestForm(offered, new Date()));
+  const { selectedService, requestType } = form;
   // Its notes come right after a tap on it, so they must not cover it.
   const submitButton = useClearOfSnackBars();
 
@@ -98,27 +76,18 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
 
   useEffect(() => {
     let live = true;
-    repo
-      .getCustomerVehicles()
-      .then((answer) => {
-        if (!live) return;
-        setVehicles([...answer]);
-        if (answer.length > 0) setSelectedVehicle(answer[0]);
-      })
-      .catch(() => {
-        // Nothing to show: the customer can still add a car.
-      })
-      .finally(() => {
-        if (live) setIsLoadingVehicles(false);
-      });
+    const arrived = (vehicles: readonly CustomerVehicle[] | null) => {
+      if (live) dispatch({ type: 'vehiclesArrived', vehicles });
+    };
+    // On a failure there is nothing to show: the customer can still add a car.
+    repo.getCustomerVehicles().then(arrived, () => arrived(null));
     return () => {
       live = false;
     };
   }, [repo]);
 
   const takeCurrentLocation = () => {
-    setPosition({ latitude: CURRENT_LOCATION.latitude, longitude: CURRENT_LOCATION.longitude });
-    setAddress(CURRENT_LOCATION.address);
+    dispatch({ type: 'currentLocationTaken' });
     plainSnack(tr('Current location detected (Downtown Cairo)', 'تم تحديد موقعك الحالي (وسط البلد، القاهرة)'), 2000);
   };
 
@@ -127,16 +96,14 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
       (close) => <ServiceSelectionSheet services={services} selected={selectedService} onSelected={close} isDark={isDark} />,
       { label: tr('Select Required Service', 'اختيار الخدمة المطلوبة') },
     );
-    if (picked && mounted.current) setSelectedService(picked);
+    if (picked && mounted.current) dispatch({ type: 'serviceChosen', service: picked });
   };
 
   const addVehicle = async () => {
     const added = await overlays.showBottomSheet<CustomerVehicle>((close) => <AddVehicleSheet onSaved={close} isDark={isDark} />, {
       label: tr('Add New Vehicle', 'إضافة سيارة جديدة'),
     });
-    if (!added || !mounted.current) return;
-    setVehicles((list) => [...list, added]);
-    setSelectedVehicle(added);
+    if (added && mounted.current) dispatch({ type: 'vehicleAdded', vehicle: added });
   };
 
   // Set before anything else: a second click in the same task sees it, where state is still stale.
@@ -152,29 +119,16 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
   };
 
   const send = async () => {
-    const missing = firstMissing({ vehicle: selectedVehicle, service: selectedService, problemDescription: problem, requestType, address });
-    if (missing || !selectedVehicle || !selectedService) {
-      if (missing) plainSnack(missing);
+    const checked = requestToSend(form, { id: serviceCenter?.id ?? null, name: serviceCenterName });
+    if ('missing' in checked) {
+      plainSnack(checked.missing);
       return;
     }
-    const isWorkshop = requestType === 'workshopAppointment';
-    setIsSubmitting(true);
+    dispatch({ type: 'submitStarted' });
     try {
-      const request = await repo.submitMaintenanceRequest({
-        customerName: CUSTOMER_NAME,
-        customerPhone: PLACEHOLDER_CUSTOMER_PHONE,
-        serviceCenterId: serviceCenter?.id ?? null,
-        serviceCenterName,
-        requestType,
-        vehicle: selectedVehicle,
-        service: selectedService,
-        problemDescription: problem.trim(),
-        appointmentDate: isWorkshop ? appointmentDateText(selectedDate) : null,
-        appointmentTimeSlot: isWorkshop ? timeSlot : null,
-        customerLocation: isWorkshop ? null : new CenterLocation({ ...position, address: address.trim() }),
-      });
+      const request = await repo.submitMaintenanceRequest(checked.request);
       if (!mounted.current) return;
-      setIsSubmitting(false);
+      dispatch({ type: 'submitEnded' });
       void overlays.showAppDialog(
         (close) => (
           <RequestSuccessDialog
@@ -190,7 +144,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
       );
     } catch (error) {
       if (!mounted.current) return;
-      setIsSubmitting(false);
+      dispatch({ type: 'submitEnded' });
       plainSnack(`Error: ${describeError(error)}`);
     }
   };
@@ -223,21 +177,21 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
             </Box>
           )}
 
-          {isLoadingVehicles ? (
+          {form.isLoadingVehicles ? (
             <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
               <CircularProgress size={28} aria-label={t('Loading vehicles', 'جارٍ تحميل السيارات')} sx={{ color: brand.orange }} />
             </Box>
           ) : (
             <VehicleSelectorCard
-              vehicles={vehicles}
-              selectedVehicle={selectedVehicle}
-              onVehicleSelected={setSelectedVehicle}
+              vehicles={form.vehicles}
+              selectedVehicle={form.selectedVehicle}
+              onVehicleSelected={(vehicle) => dispatch({ type: 'vehicleSelected', vehicle })}
               onAddVehicle={() => void addVehicle()}
               isDark={isDark}
             />
           )}
 
-          <RequestTypeSelector selectedType={requestType} onTypeChanged={setRequestType} isDark={isDark} />
+          <RequestTypeSelector selectedType={requestType} onTypeChanged={(chosen) => dispatch({ type: 'requestTypeChosen', requestType: chosen })} isDark={isDark} />
 
           <FormSection
             isDark={isDark}
@@ -270,10 +224,10 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
             <Fade in key="appointment_picker" timeout={300}>
               <Box data-testid="appointment_picker">
                 <AppointmentPickerWidget
-                  selectedDate={selectedDate}
-                  selectedTimeSlot={timeSlot}
-                  onDateSelected={setSelectedDate}
-                  onTimeSlotSelected={setTimeSlot}
+                  selectedDate={form.selectedDate}
+                  selectedTimeSlot={form.timeSlot}
+                  onDateSelected={(date) => dispatch({ type: 'dateChosen', date })}
+                  onTimeSlotSelected={(slot) => dispatch({ type: 'timeSlotChosen', slot })}
                   isDark={isDark}
                 />
               </Box>
@@ -282,11 +236,11 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
             <Fade in key="location_input" timeout={300}>
               <Box data-testid="location_input">
                 <LocationInputWidget
-                  address={address}
-                  onAddressChange={setAddress}
+                  address={form.address}
+                  onAddressChange={(text) => dispatch({ type: 'addressTyped', text })}
                   onUseCurrentLocation={takeCurrentLocation}
-                  latitude={position.latitude}
-                  longitude={position.longitude}
+                  latitude={form.position.latitude}
+                  longitude={form.position.longitude}
                   isDark={isDark}
                 />
               </Box>
@@ -298,8 +252,8 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
               multiline
               minRows={3}
               maxRows={4}
-              value={problem}
-              onChange={(e) => setProblem(e.target.value)}
+              value={form.problem}
+              onChange={(e) => dispatch({ type: 'problemTyped', text: e.target.value })}
               placeholder={t(
                 'Describe symptoms (unusual sounds, warning lights, vibrations...)',
                 'اكتب تفاصيل ما تلاحظه (أصوات غريبة، لمبة أعطال، تكييف لا يبرد، اهتزاز...)',
@@ -336,9 +290,9 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
             variant="contained"
             disableElevation
             fullWidth
-            disabled={isSubmitting}
+            disabled={form.isSubmitting}
             onClick={() => void submit()}
-            startIcon={isSubmitting ? <CircularProgress size={18} sx={{ color: onColour }} aria-hidden /> : <Send sx={{ transform: isArabic ? 'scaleX(-1)' : undefined }} />}
+            startIcon={form.isSubmitting ? <CircularProgress size={18} sx={{ color: onColour }} aria-hidden /> : <Send sx={{ transform: isArabic ? 'scaleX(-1)' : undefined }} />}
             sx={{
               minHeight: 50,
               height: 50,
@@ -348,7 +302,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
               '& .MuiButton-startIcon': { marginInlineEnd: 1, marginInlineStart: 0 },
             }}
           >
-            {isSubmitting ? t('Submitting...', 'جاري الإرسال...') : t('Submit Maintenance Request', 'إرسال طلب الصيانة')}
+            {form.isSubmitting ? t('Submitting...', 'جاري الإرسال...') : t('Submit Maintenance Request', 'إرسال طلب الصيانة')}
           </Button>
         </Box>
       </Box>
