@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -74,7 +74,7 @@ function CarWashDetailsBookingView({ carWashId, vehicle }: { carWashId: string; 
           {state.status === BookingStatus.failure ? (
             <StatusPanel
               kind="error"
-              icon={<CloudOff sx={{ color: brand.red }} aria-hidden />}
+              icon={<CloudOff sx={{ color: roles.danger }} aria-hidden />}
               message={state.errorMessage ?? 'تعذر تحميل بيانات المغسلة'}
               retryLabel="إعادة المحاولة"
               onRetry={() => void cubit.loadDetails(carWashId, vehicle.carSize)}

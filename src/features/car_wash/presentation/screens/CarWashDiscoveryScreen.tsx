@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../core/navigation/Navigator';
 import { useSearchText } from '../../../../core/state/useSearchText';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -90,7 +90,7 @@ function CarWashDiscoveryView() {
             <Button
               onClick={() => void navigator.push(<CustomerBookingsScreen />)}
               startIcon={<ReceiptLong />}
-              sx={{ color: brand.orange, fontWeight: 700, gap: 0.5, '& .MuiButton-startIcon': { m: 0 } }}
+              sx={{ color: roles.brand, fontWeight: 700, gap: 0.5, '& .MuiButton-startIcon': { m: 0 } }}
             >
               حجوزاتي
             </Button>
@@ -135,7 +135,7 @@ function CarWashDiscoveryView() {
               </Typography>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexShrink: 0 }}>
                 <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>مُرتب حسب: الأقرب</Typography>
-                {isLoading && <CircularProgress size={14} thickness={5} sx={{ color: brand.orange }} aria-label="جارٍ تحديث المغاسل" />}
+                {isLoading && <CircularProgress size={14} thickness={5} sx={{ color: roles.brand }} aria-label="جارٍ تحديث المغاسل" />}
               </Box>
             </Box>
             {content}

@@ -7,7 +7,7 @@ import { useIsTopPage, useNavigator } from '../../../../core/navigation/Navigato
 import { describeError } from '../../../../core/network/http';
 import { useLoad } from '../../../../core/state/useLoad';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
@@ -61,7 +61,7 @@ function CustomerBookingsView() {
       return isActiveTab ? (
         <StatusPanel
           kind="empty"
-          icon={<LocalCarWash sx={{ color: brand.orange }} aria-hidden />}
+          icon={<LocalCarWash sx={{ color: roles.brand }} aria-hidden />}
           title="لا توجد حجوزات نشطة حالياً"
           message="احجز موعدك الآن لدى أقرب مغسلة معتمدة"
           action={{ label: 'استكشاف المغاسل القريبة', onClick: () => navigator.pop() }}
@@ -121,9 +121,9 @@ function CustomerBookingsView() {
           aria-label="حجوزات الغسيل"
           sx={{
             minHeight: 44,
-            '& .MuiTabs-indicator': { bgcolor: brand.orange },
+            '& .MuiTabs-indicator': { bgcolor: roles.brand },
             '& .MuiTab-root': { minHeight: 44, fontWeight: 700, fontSize: 13, color: palette.textSecondary, px: 1 },
-            '& .MuiTab-root.Mui-selected': { color: brand.orange },
+            '& .MuiTab-root.Mui-selected': { color: roles.brand },
           }}
         >
           <Tab id={TAB_IDS[0]} label={`الحجوزات النشطة (${activeBookings.length})`} />

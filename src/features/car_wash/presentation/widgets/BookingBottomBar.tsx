@@ -3,7 +3,7 @@ import LocalOffer from '@mui/icons-material/LocalOffer';
 import Payments from '@mui/icons-material/Payments';
 import { Box, Button, CircularProgress, InputBase, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import type { CustomerVehicle } from '../../data/models';
@@ -37,7 +37,7 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
         flexShrink: 0,
         bgcolor: palette.card,
         borderTop: `1px solid ${palette.border}`,
-        boxShadow: '0 -4px 16px rgba(0,0,0,0.12)',
+        boxShadow: `0 -4px 16px ${tint(roles.shade, 0.12)}`,
         borderRadius: '20px 20px 0 0',
         px: 2,
         pt: 1.5,
@@ -53,7 +53,7 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
           <SegmentOption compact label="فيزا" icon={<CreditCard sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'card'} onClick={() => cubit.setPaymentMethod('card')} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, pl: 1, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}>
-          <LocalOffer sx={{ fontSize: 16, color: brand.orange, flexShrink: 0 }} aria-hidden />
+          <LocalOffer sx={{ fontSize: 16, color: roles.brand, flexShrink: 0 }} aria-hidden />
           <InputBase
             value={promoText}
             onChange={(e) => onPromoTextChange(e.target.value)}
@@ -64,7 +64,7 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
             inputProps={{ 'aria-label': 'كود الخصم', dir: 'auto', autoCapitalize: 'characters', spellCheck: false }}
             sx={{ flex: 1, minWidth: 0, fontSize: 13, color: palette.text, '& input::placeholder': { fontSize: 11.5 } }}
           />
-          <Button onClick={apply} sx={{ minWidth: 0, px: 1, color: brand.orange, fontWeight: 800, flexShrink: 0 }}>
+          <Button onClick={apply} sx={{ minWidth: 0, px: 1, color: roles.brand, fontWeight: 800, flexShrink: 0 }}>
             تطبيق
           </Button>
         </Box>
@@ -74,7 +74,7 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>الإجمالي المطلوب</Typography>
           <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75, flexWrap: 'wrap' }}>
-            <Typography data-testid="booking_total" sx={{ fontSize: 22, fontWeight: 900, color: brand.orange, whiteSpace: 'nowrap' }}>
+            <Typography data-testid="booking_total" sx={{ fontSize: 22, fontWeight: 900, color: roles.brand, whiteSpace: 'nowrap' }}>
               {wholePounds(state.totalPrice)}
             </Typography>
             {state.discountAmount > 0 && (
@@ -97,13 +97,13 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
             flex: 1,
             minHeight: 50,
             borderRadius: '14px',
-            bgcolor: brand.orange,
+            bgcolor: roles.brand,
             color: onColour,
             fontWeight: 800,
             fontSize: 14,
             boxShadow: 'none',
-            '&:hover': { bgcolor: brand.deepOrange, boxShadow: 'none' },
-            '&.Mui-disabled': { bgcolor: `${brand.orange}99`, color: onColour },
+            '&:hover': { bgcolor: roles.brandDeep, boxShadow: 'none' },
+            '&.Mui-disabled': { bgcolor: tint(roles.brand, 0.6), color: onColour },
           }}
         >
           {submitting ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ تأكيد الحجز" /> : 'تأكيد الحجز وتثبيت دورك'}

@@ -9,7 +9,7 @@ import Star from '@mui/icons-material/Star';
 import Timer from '@mui/icons-material/Timer';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { brand, darkPalette, material, onColour, signal } from '../../../../core/theme/palette';
+import { darkPalette, onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { CustomerCarWashModel } from '../../data/models';
@@ -29,8 +29,8 @@ export function BookingHeaderBar({ title, collapsed, onBack }: { title: string; 
         insetInline: 0,
         zIndex: 2,
         pt: 'env(safe-area-inset-top)',
-        bgcolor: collapsed ? (palette.isDark ? darkPalette.card : brand.orange) : 'transparent',
-        boxShadow: collapsed ? '0 2px 8px rgba(0,0,0,0.25)' : 'none',
+        bgcolor: collapsed ? (palette.isDark ? darkPalette.card : roles.brand) : 'transparent',
+        boxShadow: collapsed ? `0 2px 8px ${tint(roles.shade, 0.25)}` : 'none',
         transition: 'background-color 200ms',
       }}
     >
@@ -38,7 +38,7 @@ export function BookingHeaderBar({ title, collapsed, onBack }: { title: string; 
         <IconButton
           aria-label="رجوع"
           onClick={onBack}
-          sx={{ color: onColour, bgcolor: 'rgba(0,0,0,0.35)', '&:hover': { bgcolor: 'rgba(0,0,0,0.5)' } }}
+          sx={{ color: onColour, bgcolor: tint(roles.shade, 0.35), '&:hover': { bgcolor: tint(roles.shade, 0.5) } }}
         >
           <ArrowForward />
         </IconButton>
@@ -62,7 +62,7 @@ function HeroChip({ children, colour }: { children: ReactNode; colour?: string }
         px: 1,
         py: 0.4,
         borderRadius: '999px',
-        bgcolor: colour ?? 'rgba(0,0,0,0.55)',
+        bgcolor: colour ?? tint(roles.shade, 0.55),
         color: onColour,
         fontSize: 12,
         fontWeight: 700,
@@ -80,7 +80,7 @@ function HeroPlaceholder() {
       data-testid="hero_placeholder"
       sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'linear-gradient(135deg, #1F2933 0%, #0B0D10 100%)' }}
     >
-      <LocalCarWash sx={{ fontSize: 96, color: brand.orange }} aria-hidden />
+      <LocalCarWash sx={{ fontSize: 96, color: roles.brand }} aria-hidden />
     </Box>
   );
 }
@@ -103,14 +103,14 @@ export function BookingHero({ carWash }: { carWash: CustomerCarWashModel }) {
       ) : (
         <HeroPlaceholder />
       )}
-      <Box sx={{ position: 'absolute', inset: 0, background: 'linear-gradient(180deg, rgba(0,0,0,0.35) 0%, rgba(0,0,0,0.05) 40%, rgba(0,0,0,0.75) 100%)' }} />
+      <Box sx={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, ${tint(roles.shade, 0.35)} 0%, ${tint(roles.shade, 0.05)} 40%, ${tint(roles.shade, 0.75)} 100%)` }} />
       <Box sx={{ position: 'absolute', bottom: 12, insetInline: 12, display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
-        <HeroChip colour={brand.green}>
+        <HeroChip colour={roles.success}>
           <CheckCircle sx={{ fontSize: 14 }} aria-hidden />
           مفتوح الآن
         </HeroChip>
         <HeroChip>
-          <Star sx={{ fontSize: 14, color: signal.lightAmber }} aria-hidden />
+          <Star sx={{ fontSize: 14, color: roles.ratingOnPicture }} aria-hidden />
           {`${carWash.rating.toFixed(1)} (${carWash.reviewCount} تقييم)`}
         </HeroChip>
         <Box sx={{ flex: 1 }} />
@@ -125,7 +125,7 @@ function CircleAction({ label, colour, icon, onClick }: { label: string; colour:
     <IconButton
       aria-label={label}
       onClick={onClick}
-      sx={{ width: 38, height: 38, bgcolor: `${colour}1F`, color: colour, border: `1px solid ${colour}55`, '&:hover': { bgcolor: `${colour}33` } }}
+      sx={{ width: 38, height: 38, bgcolor: soft(colour), color: colour, border: `1px solid ${tint(colour, 0.333)}`, '&:hover': { bgcolor: tint(colour, 0.2) } }}
     >
       {icon}
     </IconButton>
@@ -143,7 +143,7 @@ export function BookingNameRow({ carWash }: { carWash: CustomerCarWashModel }) {
           {carWash.name}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: palette.textSecondary }}>
-          <LocationOn sx={{ fontSize: 16, color: brand.orange, flexShrink: 0 }} aria-hidden />
+          <LocationOn sx={{ fontSize: 16, color: roles.brand, flexShrink: 0 }} aria-hidden />
           <Typography noWrap sx={{ fontSize: 13, minWidth: 0 }}>
             {`${place} • ${carWash.governorate}`}
           </Typography>
@@ -152,13 +152,13 @@ export function BookingNameRow({ carWash }: { carWash: CustomerCarWashModel }) {
       <Box sx={{ display: 'flex', gap: 1, flexShrink: 0 }}>
         <CircleAction
           label="اتصال بالمغسلة"
-          colour={brand.orange}
+          colour={roles.brand}
           icon={<Phone sx={{ fontSize: 20 }} />}
           onClick={() => showSnackBar(`الاتصال بالمغسلة: ${carWash.phone}`, { tone: 'info', arabicOnly: true })}
         />
         <CircleAction
           label="اتجاهات القيادة"
-          colour={material.blue}
+          colour={roles.route}
           icon={<Directions sx={{ fontSize: 20 }} />}
           onClick={() => showSnackBar('جارٍ فتح اتجاهات القيادة...', { tone: 'info', arabicOnly: true })}
         />
@@ -169,12 +169,12 @@ export function BookingNameRow({ carWash }: { carWash: CustomerCarWashModel }) {
 
 export function QueueBanner({ carWash }: { carWash: CustomerCarWashModel }) {
   const empty = carWash.waitingQueueCount === 0;
-  const colour = empty ? brand.green : signal.amber;
+  const colour = empty ? roles.success : roles.warning;
   const palette = usePalette();
   return (
     <Box
       data-testid="queue_banner"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '14px', bgcolor: `${colour}1A`, border: `1px solid ${colour}55` }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '14px', bgcolor: tint(colour, 0.1), border: `1px solid ${tint(colour, 0.333)}` }}
     >
       {empty ? <CheckCircle sx={{ color: colour }} aria-hidden /> : <Timer sx={{ color: colour }} aria-hidden />}
       <Box sx={{ minWidth: 0 }}>
@@ -192,10 +192,10 @@ export function QueueBanner({ carWash }: { carWash: CustomerCarWashModel }) {
 export function GuaranteeCard() {
   const palette = usePalette();
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '14px', bgcolor: `${brand.green}14`, border: `1px solid ${brand.green}55` }}>
-      <GppGood sx={{ color: brand.green, mt: 0.25 }} aria-hidden />
+    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '14px', bgcolor: tint(roles.success, 0.08), border: `1px solid ${tint(roles.success, 0.333)}` }}>
+      <GppGood sx={{ color: roles.success, mt: 0.25 }} aria-hidden />
       <Box>
-        <Typography sx={{ fontWeight: 800, fontSize: 14, color: brand.green }}>ضمان ZELVO لجودة وأمان الغسيل</Typography>
+        <Typography sx={{ fontWeight: 800, fontSize: 14, color: roles.success }}>ضمان ZELVO لجودة وأمان الغسيل</Typography>
         <Typography sx={{ fontSize: 12, color: palette.textSecondary, lineHeight: 1.7 }}>
           توثيق الخدوش قبل الغسيل، صورة اللمعان النهائية (After-Shine)، ومراجعة 5 خطوات قياسية
         </Typography>

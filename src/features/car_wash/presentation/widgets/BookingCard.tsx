@@ -1,6 +1,6 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerBookingModel } from '../../data/models';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
@@ -26,11 +26,11 @@ export function BookingCard({ booking, onTap }: { booking: CustomerBookingModel;
         borderRadius: '18px',
         bgcolor: palette.card,
         border: `1px solid ${palette.border}`,
-        boxShadow: palette.isDark ? '0 6px 16px rgba(0,0,0,0.3)' : '0 6px 16px rgba(17,24,39,0.07)',
+        boxShadow: palette.cardShadow,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: brand.orange, letterSpacing: 0.5 }}>
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: roles.brand, letterSpacing: 0.5 }}>
           <bdi>{booking.bookingCode}</bdi>
         </Typography>
         <Box
@@ -43,8 +43,8 @@ export function BookingCard({ booking, onTap }: { booking: CustomerBookingModel;
             fontSize: 11.5,
             fontWeight: 700,
             color: pill.colour,
-            bgcolor: `${pill.colour}1F`,
-            border: `1px solid ${pill.colour}4D`,
+            bgcolor: soft(pill.colour),
+            border: `1px solid ${tint(pill.colour, 0.3)}`,
           }}
         >
           {pill.text}
@@ -58,7 +58,7 @@ export function BookingCard({ booking, onTap }: { booking: CustomerBookingModel;
       )}
       <Divider sx={{ my: 0.5, borderColor: palette.border }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: brand.orange }}>
+        <Typography sx={{ fontSize: 16, fontWeight: 800, color: roles.brand }}>
           {wholePounds(booking.totalPrice)}
         </Typography>
         <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color: palette.textSecondary, fontSize: 13, fontWeight: 700 }}>

@@ -7,7 +7,7 @@ import Storefront from '@mui/icons-material/Storefront';
 import Timer from '@mui/icons-material/Timer';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
-import { brand } from '../../../../core/theme/palette';
+import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CarWashAddonModel, CarWashPackageModel, CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
@@ -45,13 +45,13 @@ export function ServicePlaceSection({ state, onEditAddress }: { state: CarWashBo
               size="small"
               startIcon={<EditLocationAlt />}
               onClick={onEditAddress}
-              sx={{ color: brand.orange, fontWeight: 700, flexShrink: 0 }}
+              sx={{ color: roles.brand, fontWeight: 700, flexShrink: 0 }}
             >
               تعديل العنوان
             </Button>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5 }}>
-            <LocationOn sx={{ color: brand.orange, fontSize: 18 }} aria-hidden />
+            <LocationOn sx={{ color: roles.brand, fontSize: 18 }} aria-hidden />
             <Typography data-testid="home_wash_address" sx={{ fontSize: 14, fontWeight: 700, color: palette.text, overflowWrap: 'anywhere' }}>
               {state.homeWashAddress}
             </Typography>
@@ -78,19 +78,19 @@ function PackageCard({ pkg, selected, onSelect }: { pkg: CarWashPackageModel; se
           height: 20,
           mt: 0.25,
           borderRadius: '50%',
-          border: `2px solid ${selected ? brand.orange : palette.textMuted}`,
+          border: `2px solid ${selected ? roles.brand : palette.textMuted}`,
           display: 'grid',
           placeItems: 'center',
           flexShrink: 0,
         }}
       >
-        {selected && <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: brand.orange }} />}
+        {selected && <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: roles.brand }} />}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
           <Typography sx={{ fontWeight: 800, fontSize: 14, color: palette.text }}>{pkg.name}</Typography>
           <Box
-            sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, px: 0.75, py: 0.1, borderRadius: '999px', bgcolor: `${brand.orange}1F`, color: brand.orange, fontSize: 11, fontWeight: 700 }}
+            sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, px: 0.75, py: 0.1, borderRadius: '999px', bgcolor: soft(roles.brand), color: roles.brand, fontSize: 11, fontWeight: 700 }}
           >
             <Timer sx={{ fontSize: 12 }} aria-hidden />
             {`${pkg.durationMinutes} دقيقة`}
@@ -102,7 +102,7 @@ function PackageCard({ pkg, selected, onSelect }: { pkg: CarWashPackageModel; se
           </Typography>
         )}
       </Box>
-      <Typography sx={{ fontWeight: 800, fontSize: 15, color: selected ? brand.orange : palette.text, whiteSpace: 'nowrap' }}>
+      <Typography sx={{ fontWeight: 800, fontSize: 15, color: selected ? roles.brand : palette.text, whiteSpace: 'nowrap' }}>
         {wholePounds(pkg.resolvedPrice)}
       </Typography>
     </ButtonBase>
@@ -155,12 +155,12 @@ function AddonChip({ addon, selected, onToggle }: { addon: CarWashAddonModel; se
         px: 1.25,
         py: 0.9,
         maxWidth: '100%',
-        color: selected ? brand.orange : palette.text,
+        color: selected ? roles.brand : palette.text,
       }}
     >
-      <Icon sx={{ fontSize: 18, color: selected ? brand.orange : palette.textMuted }} aria-hidden />
+      <Icon sx={{ fontSize: 18, color: selected ? roles.brand : palette.textMuted }} aria-hidden />
       <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{addon.name}</Typography>
-      <Typography sx={{ fontSize: 12, fontWeight: 800, color: brand.orange, whiteSpace: 'nowrap' }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 800, color: roles.brand, whiteSpace: 'nowrap' }}>
         {`+${wholePounds(addon.price)}`}
       </Typography>
     </ButtonBase>
@@ -196,7 +196,7 @@ function BookingTypeCard({ title, subtitle, selected, onClick }: { title: string
       onClick={onClick}
       sx={{ ...choiceSx(selected, palette), flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'flex-start', p: 1.5, gap: 0.5 }}
     >
-      <Typography sx={{ fontWeight: 800, fontSize: 14, color: selected ? brand.orange : palette.text }}>{title}</Typography>
+      <Typography sx={{ fontWeight: 800, fontSize: 14, color: selected ? roles.brand : palette.text }}>{title}</Typography>
       <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>{subtitle}</Typography>
     </ButtonBase>
   );

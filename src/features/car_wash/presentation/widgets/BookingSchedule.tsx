@@ -2,7 +2,7 @@ import EventBusy from '@mui/icons-material/EventBusy';
 import Schedule from '@mui/icons-material/Schedule';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { BookingStatus, type CarWashBookingState } from '../cubit/CarWashBookingState';
@@ -32,8 +32,8 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
                 flexShrink: 0,
                 flexDirection: 'column',
                 borderRadius: '12px',
-                border: `1px solid ${selected ? brand.orange : palette.border}`,
-                bgcolor: selected ? brand.orange : palette.card,
+                border: `1px solid ${selected ? roles.brand : palette.border}`,
+                bgcolor: selected ? roles.brand : palette.card,
                 color: selected ? onColour : palette.text,
               }}
             >
@@ -46,7 +46,7 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
 
       <Box>
         <BookingSectionHeading
-          trailing={slotsLoading ? <CircularProgress size={16} thickness={5} sx={{ color: brand.orange }} aria-label="جارٍ تحميل المواعيد" /> : undefined}
+          trailing={slotsLoading ? <CircularProgress size={16} thickness={5} sx={{ color: roles.brand }} aria-label="جارٍ تحميل المواعيد" /> : undefined}
         >
           المواعيد الشاغرة المؤكدة
         </BookingSectionHeading>
@@ -64,8 +64,8 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
                     px: 1.25,
                     py: 0.9,
                     borderRadius: '10px',
-                    border: `1px solid ${selected ? brand.orange : palette.border}`,
-                    bgcolor: selected ? brand.orange : palette.card,
+                    border: `1px solid ${selected ? roles.brand : palette.border}`,
+                    bgcolor: selected ? roles.brand : palette.card,
                     color: selected ? onColour : palette.text,
                     fontWeight: selected ? 800 : 600,
                     fontSize: 13,
@@ -79,7 +79,7 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
           </Box>
         ) : (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 1.5, borderRadius: '14px', border: `1px dashed ${palette.border}`, bgcolor: palette.card }}>
-            <EventBusy sx={{ color: brand.red }} aria-hidden />
+            <EventBusy sx={{ color: roles.danger }} aria-hidden />
             <Typography sx={{ fontSize: 13, color: palette.textSecondary, lineHeight: 1.7 }}>
               لا توجد مواعيد شاغرة لهذا اليوم أو المغسلة ممتلئة. جرب اختيار تاريخ آخر.
             </Typography>

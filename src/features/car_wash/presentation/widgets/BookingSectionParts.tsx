@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 
 /** A section heading with, optionally, something on its far side. */
@@ -19,8 +19,8 @@ export function BookingSectionHeading({ children, trailing }: { children: ReactN
 /** The look of a choice: orange border and tint when chosen. */
 export function choiceSx(selected: boolean, palette: ReturnType<typeof usePalette>, borderWidth = 2) {
   return {
-    border: selected ? `${borderWidth}px solid ${brand.orange}` : `1px solid ${palette.border}`,
-    bgcolor: selected ? `${brand.orange}14` : palette.card,
+    border: selected ? `${borderWidth}px solid ${roles.brand}` : `1px solid ${palette.border}`,
+    bgcolor: selected ? tint(roles.brand, 0.08) : palette.card,
     borderRadius: '14px',
     color: palette.text,
     textAlign: 'start' as const,
@@ -51,7 +51,7 @@ export function SegmentOption({ label, icon, selected, onClick, compact = false 
       onClick={onClick}
       sx={{
         ...(compact ? { gap: 0.4, px: 1, py: 0.75, borderRadius: '10px' } : { flex: 1, gap: 0.75, py: 1.25, px: 1, borderRadius: '12px' }),
-        bgcolor: selected ? brand.orange : 'transparent',
+        bgcolor: selected ? roles.brand : 'transparent',
         color: selected ? onColour : palette.textSecondary,
         fontWeight: 700,
         fontSize: 13,

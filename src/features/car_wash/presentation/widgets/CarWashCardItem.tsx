@@ -6,7 +6,7 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
-import { brand, onColour, signal } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerCarWashModel } from '../../data/models';
 import { AmenityChip } from './AmenityChip';
@@ -49,7 +49,7 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
         border: `1px solid ${palette.border}`,
         borderRadius: '18px',
         p: 1.5,
-        boxShadow: palette.isDark ? '0 6px 16px rgba(0,0,0,0.35)' : '0 6px 16px rgba(17,24,39,0.08)',
+        boxShadow: palette.cardShadowStrong,
         display: 'flex',
         flexDirection: 'column',
         gap: 1.25,
@@ -100,13 +100,13 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
                 px: 0.75,
                 py: 0.25,
                 borderRadius: '8px',
-                bgcolor: 'rgba(245,158,11,0.14)',
+                bgcolor: tint(roles.rating, 0.14),
                 color: palette.text,
                 fontSize: 12,
                 fontWeight: 700,
               }}
             >
-              <Star sx={{ fontSize: 14, color: signal.amber }} aria-hidden />
+              <Star sx={{ fontSize: 14, color: roles.rating }} aria-hidden />
               <bdi>{ratingText(carWash)}</bdi>
             </Box>
           </Box>
@@ -127,8 +127,8 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
               py: 0.4,
               borderRadius: '10px',
               color: queue.colour,
-              bgcolor: `${queue.colour}1A`,
-              border: `1px solid ${queue.colour}40`,
+              bgcolor: tint(queue.colour, 0.1),
+              border: `1px solid ${tint(queue.colour, 0.25)}`,
               fontSize: 11,
               fontWeight: 700,
             }}
@@ -154,7 +154,7 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 11, color: palette.textSecondary }}>{price.caption}</Typography>
-          <Typography sx={{ fontSize: 17, fontWeight: 800, color: brand.orange, lineHeight: 1.3 }}>
+          <Typography sx={{ fontSize: 17, fontWeight: 800, color: roles.brand, lineHeight: 1.3 }}>
             {price.price}
           </Typography>
         </Box>
@@ -167,8 +167,8 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
               flexShrink: 0,
               borderRadius: '12px',
               fontWeight: 700,
-              color: brand.orange,
-              borderColor: `${brand.orange}99`,
+              color: roles.brand,
+              borderColor: tint(roles.brand, 0.6),
               gap: 0.5,
               '& .MuiButton-startIcon': { m: 0 },
             }}
@@ -189,7 +189,7 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
               fontSize: 14,
               fontWeight: 700,
               color: onColour,
-              bgcolor: brand.orange,
+              bgcolor: roles.brand,
               gap: 0.5,
               '& .MuiButton-startIcon, & .MuiButton-endIcon': { m: 0 },
             }}

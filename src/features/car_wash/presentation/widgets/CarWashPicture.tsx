@@ -1,7 +1,7 @@
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { roles, soft } from '../../../../core/theme/palette';
 
 /** A square picture of a car wash; no address, or one that fails, shows the car-wash icon. */
 export function CarWashPicture({ src, size }: { src: string; size: number }) {
@@ -17,8 +17,8 @@ export function CarWashPicture({ src, size }: { src: string; size: number }) {
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',
-        bgcolor: `${brand.orange}1F`,
-        color: brand.orange,
+        bgcolor: soft(roles.brand),
+        color: roles.brand,
       }}
     >
       {showIcon ? (

@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState, type KeyboardEvent } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import type { Overlays } from '../../../../core/widgets/overlays';
 
 const TITLE = 'تغيير موقع البحث';
@@ -38,7 +38,7 @@ function ChangeLocationContent({ onConfirm, close }: { onConfirm: (location: str
         <Button onClick={close} sx={{ fontWeight: 700 }} color="inherit">
           إلغاء
         </Button>
-        <Button onClick={confirm} sx={{ fontWeight: 800, color: brand.orange }}>
+        <Button onClick={confirm} sx={{ fontWeight: 800, color: roles.brand }}>
           تأكيد
         </Button>
       </DialogActions>

@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { DiscoveryFilter } from '../cubit/CarWashDiscoveryState';
 
@@ -32,9 +32,9 @@ export function DiscoveryFilterChips({ selected, onSelect }: { selected: Discove
       {FILTERS.map((filter) => {
         const isSelected = filter.key === selected;
         const look = isSelected
-          ? { bgcolor: brand.orange, color: onColour, fontWeight: 800, border: `1.5px solid ${brand.orange}` }
+          ? { bgcolor: roles.brand, color: onColour, fontWeight: 800, border: `1.5px solid ${roles.brand}` }
           : filter.highlighted
-            ? { bgcolor: palette.card, color: brand.orange, fontWeight: 700, border: `1.5px solid ${brand.orange}80` }
+            ? { bgcolor: palette.card, color: roles.brand, fontWeight: 700, border: `1.5px solid ${tint(roles.brand, 0.5)}` }
             : { bgcolor: palette.card, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` };
         return (
           <ButtonBase

@@ -2,14 +2,13 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import SearchOff from '@mui/icons-material/SearchOff';
 import Sensors from '@mui/icons-material/Sensors';
 import { Box, Typography } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 
 /** Three faint cards standing in for car washes while a list with nothing to show yet loads. */
 export function CarWashPlaceholders() {
   const palette = usePalette();
-  const tint = palette.isDark ? 'rgba(255,255,255,0.07)' : 'rgba(17,24,39,0.07)';
   return (
     <Box role="status" aria-label="جارٍ تحميل المغاسل" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       {[0, 1, 2].map((i) => (
@@ -18,11 +17,11 @@ export function CarWashPlaceholders() {
           aria-hidden
           sx={{ display: 'flex', gap: 1.5, p: 1.5, borderRadius: '18px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}
         >
-          <Box sx={{ width: 80, height: 80, borderRadius: '14px', bgcolor: tint, flexShrink: 0 }} />
+          <Box sx={{ width: 80, height: 80, borderRadius: '14px', bgcolor: palette.skeleton, flexShrink: 0 }} />
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 1, pt: 0.5 }}>
-            <Box sx={{ width: '70%', height: 14, borderRadius: 1, bgcolor: tint }} />
-            <Box sx={{ width: '45%', height: 12, borderRadius: 1, bgcolor: tint }} />
-            <Box sx={{ width: '100%', height: 26, borderRadius: 1.5, bgcolor: tint, mt: 'auto' }} />
+            <Box sx={{ width: '70%', height: 14, borderRadius: 1, bgcolor: palette.skeleton }} />
+            <Box sx={{ width: '45%', height: 12, borderRadius: 1, bgcolor: palette.skeleton }} />
+            <Box sx={{ width: '100%', height: 26, borderRadius: 1.5, bgcolor: palette.skeleton, mt: 'auto' }} />
           </Box>
         </Box>
       ))}
@@ -35,7 +34,7 @@ export function CarWashLoadErrorCard({ message, onRetry }: { message: string | n
     <StatusPanel
       framed
       kind="error"
-      icon={<CloudOff sx={{ color: brand.red }} aria-hidden />}
+      icon={<CloudOff sx={{ color: roles.danger }} aria-hidden />}
       title="تعذر تحميل المغاسل المتاحة"
       message={message ?? 'يرجى التأكد من اتصال الإنترنت ثم إعادة المحاولة'}
       retryLabel="إعادة المحاولة"
@@ -69,8 +68,8 @@ export function LiveQueueFooter() {
         gap: 1,
         p: 1.25,
         borderRadius: '14px',
-        bgcolor: `${brand.green}12`,
-        border: `1px solid ${brand.green}33`,
+        bgcolor: tint(roles.success, 0.07),
+        border: `1px solid ${tint(roles.success, 0.2)}`,
       }}
     >
       <Box
@@ -79,7 +78,7 @@ export function LiveQueueFooter() {
           px: 0.75,
           py: 0.25,
           borderRadius: '6px',
-          bgcolor: brand.green,
+          bgcolor: roles.success,
           color: onColour,
           fontSize: 10,
           fontWeight: 800,
@@ -88,7 +87,7 @@ export function LiveQueueFooter() {
       >
         <bdi>ZELVO LIVE</bdi>
       </Box>
-      <Sensors sx={{ fontSize: 18, color: brand.green, flexShrink: 0 }} aria-hidden />
+      <Sensors sx={{ fontSize: 18, color: roles.success, flexShrink: 0 }} aria-hidden />
       <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>
         يتم تحديث الطوابير وعدد السيارات تلقائياً كل دقيقة
       </Typography>

@@ -1,6 +1,6 @@
 import MapIcon from '@mui/icons-material/Map';
 import { Box, ButtonBase } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { SearchField } from '../../../../core/widgets/SearchField';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
@@ -44,7 +44,7 @@ export function DiscoverySearchRow({
           borderRadius: '14px',
           bgcolor: palette.card,
           border: `1px solid ${palette.border}`,
-          color: brand.orange,
+          color: roles.brand,
           fontSize: 11,
           fontWeight: 700,
         }}

@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { useState } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import type { Overlays } from '../../../../core/widgets/overlays';
 
 export interface AddressField {
@@ -38,7 +38,7 @@ function EditAddressContent({ field, close }: { field: AddressField; close: () =
         <Button onClick={close}>
           إلغاء
         </Button>
-        <Button variant="contained" onClick={save} sx={{ bgcolor: brand.orange, fontWeight: 700, '&:hover': { bgcolor: brand.deepOrange } }}>
+        <Button variant="contained" onClick={save} sx={{ bgcolor: roles.brand, fontWeight: 700, '&:hover': { bgcolor: roles.brandDeep } }}>
           حفظ العنوان
         </Button>
       </DialogActions>

@@ -3,7 +3,7 @@ import NearMe from '@mui/icons-material/NearMe';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerVehicle } from '../../data/models';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
@@ -12,7 +12,7 @@ function Row({ icon, caption, value, action }: { icon: ReactNode; caption: strin
   const palette = usePalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
-      <IconBadge size={38} radius="12px" colour={brand.orange} background={`${brand.orange}1F`}>
+      <IconBadge size={38} radius="12px" colour={roles.brand} background={soft(roles.brand)}>
         {icon}
       </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -60,7 +60,7 @@ export function LocationVehicleCard({
         caption="موقعك الحالي"
         value={location}
         action={
-          <Button onClick={onChangeLocation} sx={{ flexShrink: 0, color: brand.orange, fontWeight: 700, minWidth: 0 }}>
+          <Button onClick={onChangeLocation} sx={{ flexShrink: 0, color: roles.brand, fontWeight: 700, minWidth: 0 }}>
             تغيير
           </Button>
         }
@@ -85,8 +85,8 @@ export function LocationVehicleCard({
             sx={{
               flexShrink: 0,
               borderRadius: '10px',
-              color: brand.orange,
-              borderColor: `${brand.orange}99`,
+              color: roles.brand,
+              borderColor: tint(roles.brand, 0.6),
               fontWeight: 700,
               gap: 0.5,
               '& .MuiButton-startIcon': { m: 0 },

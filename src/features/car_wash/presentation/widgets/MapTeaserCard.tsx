@@ -2,7 +2,7 @@ import Explore from '@mui/icons-material/Explore';
 import MapIcon from '@mui/icons-material/Map';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import cityMap from '../../assets/discoveryCityMap.svg';
@@ -19,12 +19,12 @@ export function MapTeaserCard() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 1.25 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
-          <Explore sx={{ fontSize: 20, color: brand.orange }} aria-hidden />
+          <Explore sx={{ fontSize: 20, color: roles.brand }} aria-hidden />
           <Typography component="h2" noWrap sx={{ fontSize: 14, fontWeight: 800, color: palette.text }}>
             خريطة المغاسل الحية
           </Typography>
         </Box>
-        <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: brand.green, flexShrink: 0 }}>
+        <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: roles.success, flexShrink: 0 }}>
           3 مغاسل نشطة الآن
         </Typography>
       </Box>
@@ -35,13 +35,13 @@ export function MapTeaserCard() {
           width: '100%',
           borderRadius: '14px',
           overflow: 'hidden',
-          bgcolor: `${brand.orange}14`,
+          bgcolor: tint(roles.brand, 0.08),
           display: 'grid',
           placeItems: 'center',
         }}
       >
         {pictureFailed ? (
-          <MapIcon sx={{ fontSize: 40, color: brand.orange }} aria-hidden />
+          <MapIcon sx={{ fontSize: 40, color: roles.brand }} aria-hidden />
         ) : (
           <Box
             component="img"
@@ -62,13 +62,13 @@ export function MapTeaserCard() {
             px: 1,
             py: 0.4,
             borderRadius: '999px',
-            bgcolor: 'rgba(17,18,21,0.82)',
+            bgcolor: tint(roles.mapPanel, 0.82),
             color: onColour,
             fontSize: 11,
             fontWeight: 700,
           }}
         >
-          <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: brand.green }} />
+          <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: roles.success }} />
           طابور التجمع شغال فوراً
         </Box>
         <ButtonBase
@@ -80,7 +80,7 @@ export function MapTeaserCard() {
             px: 1.25,
             py: 0.4,
             borderRadius: '999px',
-            bgcolor: brand.orange,
+            bgcolor: roles.brand,
             color: onColour,
             fontSize: 11,
             fontWeight: 700,

@@ -4,7 +4,7 @@ import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 
 const PROMO_CODE = 'ZELVO20';
@@ -31,13 +31,13 @@ export function PromoBannerCard() {
         borderRadius: '20px',
         p: 2,
         color: onColour,
-        background: `linear-gradient(135deg, ${brand.orange} 0%, ${brand.deepOrange} 100%)`,
-        boxShadow: `0 10px 24px ${brand.orange}40`,
+        background: `linear-gradient(135deg, ${roles.brand} 0%, ${roles.brandDeep} 100%)`,
+        boxShadow: `0 10px 24px ${tint(roles.brand, 0.25)}`,
       }}
     >
       <LocalCarWash
         aria-hidden
-        sx={{ position: 'absolute', insetInlineEnd: -18, bottom: -22, fontSize: 130, color: 'rgba(255,255,255,0.14)' }}
+        sx={{ position: 'absolute', insetInlineEnd: -18, bottom: -22, fontSize: 130, color: tint(onColour, 0.14) }}
       />
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
         <Box
@@ -48,7 +48,7 @@ export function PromoBannerCard() {
             px: 1,
             py: 0.25,
             borderRadius: '999px',
-            bgcolor: 'rgba(0,0,0,0.28)',
+            bgcolor: tint(roles.shade, 0.28),
             fontSize: 11,
             fontWeight: 700,
           }}
@@ -71,8 +71,8 @@ export function PromoBannerCard() {
               px: 1.5,
               py: 0.75,
               borderRadius: '10px',
-              bgcolor: 'rgba(0,0,0,0.3)',
-              border: '1px dashed rgba(255,255,255,0.55)',
+              bgcolor: tint(roles.shade, 0.3),
+              border: `1px dashed ${tint(onColour, 0.55)}`,
               fontWeight: 800,
               letterSpacing: 1.5,
               fontSize: 14,
@@ -89,7 +89,7 @@ export function PromoBannerCard() {
               py: 0.85,
               borderRadius: '10px',
               bgcolor: onColour,
-              color: brand.deepOrange,
+              color: roles.brandDeep,
               fontSize: 13,
               fontWeight: 800,
             }}

@@ -1,6 +1,6 @@
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import { Box, Typography } from '@mui/material';
-import { brand, material } from '../../../../core/theme/palette';
+import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerBookingModel } from '../../data/models';
 import { cardSx } from './BookingSectionParts';
@@ -16,8 +16,8 @@ export function TrackingStatusPill({ status }: { status: string }) {
         px: 1.25,
         py: 0.4,
         borderRadius: '999px',
-        bgcolor: `${pill.colour}1F`,
-        border: `1px solid ${pill.colour}4D`,
+        bgcolor: soft(pill.colour),
+        border: `1px solid ${tint(pill.colour, 0.3)}`,
         color: pill.colour,
         fontSize: 12,
         fontWeight: 800,
@@ -41,12 +41,12 @@ export function TrackingHeaderCard({ booking }: { booking: CustomerBookingModel 
         <Box
           data-testid="tracking_booking_code"
           dir="ltr"
-          sx={{ px: 1.25, py: 0.4, borderRadius: '8px', bgcolor: `${brand.orange}1F`, color: brand.orange, fontWeight: 800, fontSize: 13, letterSpacing: '1.5px' }}
+          sx={{ px: 1.25, py: 0.4, borderRadius: '8px', bgcolor: soft(roles.brand), color: roles.brand, fontWeight: 800, fontSize: 13, letterSpacing: '1.5px' }}
         >
           {booking.bookingCode}
         </Box>
         {booking.assignedBay > 0 && !rejected && (
-          <Box sx={{ px: 1, py: 0.4, borderRadius: '8px', bgcolor: `${material.blue}1F`, color: material.blue, fontWeight: 700, fontSize: 12 }}>
+          <Box sx={{ px: 1, py: 0.4, borderRadius: '8px', bgcolor: soft(roles.route), color: roles.route, fontWeight: 700, fontSize: 12 }}>
             {`حارة رقم ${booking.assignedBay}`}
           </Box>
         )}
@@ -59,7 +59,7 @@ export function TrackingHeaderCard({ booking }: { booking: CustomerBookingModel 
         {vehicle !== '' && (
           <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>{vehicle}</Typography>
         )}
-        {pkg !== null && <Typography sx={{ fontSize: 13, color: brand.orange, fontWeight: 700 }}>{`• ${pkg}`}</Typography>}
+        {pkg !== null && <Typography sx={{ fontSize: 13, color: roles.brand, fontWeight: 700 }}>{`• ${pkg}`}</Typography>}
       </Box>
     </Box>
   );

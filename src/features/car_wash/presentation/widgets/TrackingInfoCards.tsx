@@ -2,7 +2,7 @@ import Chair from '@mui/icons-material/Chair';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import Shield from '@mui/icons-material/Shield';
 import { Box, Typography } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerBookingModel } from '../../data/models';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
@@ -14,7 +14,7 @@ export function LoungeCard({ booking }: { booking: CustomerBookingModel }) {
   return (
     <Box component="section" sx={{ ...cardSx(palette), p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Chair sx={{ color: brand.orange }} aria-hidden />
+        <Chair sx={{ color: roles.brand }} aria-hidden />
         <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text }}>
           صالة الانتظار والأمانات
         </Typography>
@@ -23,8 +23,8 @@ export function LoungeCard({ booking }: { booking: CustomerBookingModel }) {
         تفضل بالاستراحة في صالة الانتظار المكيفة مع خدمة واي فاي ومشروبات ضيافة.
       </Typography>
       {booking.personalBelongingsNote !== '' && (
-        <Box sx={{ mt: 1.25, display: 'flex', alignItems: 'flex-start', gap: 1, p: 1.25, borderRadius: '12px', bgcolor: `${brand.green}14`, border: `1px solid ${brand.green}55` }}>
-          <Shield sx={{ color: brand.green, fontSize: 20 }} aria-hidden />
+        <Box sx={{ mt: 1.25, display: 'flex', alignItems: 'flex-start', gap: 1, p: 1.25, borderRadius: '12px', bgcolor: tint(roles.success, 0.08), border: `1px solid ${tint(roles.success, 0.333)}` }}>
+          <Shield sx={{ color: roles.success, fontSize: 20 }} aria-hidden />
           <Typography sx={{ fontSize: 13, color: palette.text, overflowWrap: 'anywhere' }}>
             {`أماناتك: ${booking.personalBelongingsNote}`}
           </Typography>
@@ -43,11 +43,11 @@ export function InvoiceAndPickupCard({ booking }: { booking: CustomerBookingMode
         <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text }}>
           فاتورة وكود الاستلام السريع
         </Typography>
-        <Box sx={{ px: 1, py: 0.3, borderRadius: '999px', bgcolor: `${brand.green}1F`, color: brand.green, fontSize: 11, fontWeight: 800 }}>كاش / فيزا عند المغسلة</Box>
+        <Box sx={{ px: 1, py: 0.3, borderRadius: '999px', bgcolor: soft(roles.success), color: roles.success, fontSize: 11, fontWeight: 800 }}>كاش / فيزا عند المغسلة</Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', mt: 1.5 }}>
         <Typography sx={{ fontSize: 14, color: palette.textSecondary }}>الإجمالي المطلوب:</Typography>
-        <Typography data-testid="tracking_total" sx={{ fontSize: 22, fontWeight: 900, color: brand.orange }}>
+        <Typography data-testid="tracking_total" sx={{ fontSize: 22, fontWeight: 900, color: roles.brand }}>
           {wholePounds(booking.totalPrice)}
         </Typography>
       </Box>
@@ -57,7 +57,7 @@ export function InvoiceAndPickupCard({ booking }: { booking: CustomerBookingMode
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>كود الاستلام السريع</Typography>
-          <Typography data-testid="tracking_pickup_pin" dir="ltr" sx={{ fontSize: 18, fontWeight: 900, color: brand.orange, letterSpacing: '3px', textAlign: 'end' }}>
+          <Typography data-testid="tracking_pickup_pin" dir="ltr" sx={{ fontSize: 18, fontWeight: 900, color: roles.brand, letterSpacing: '3px', textAlign: 'end' }}>
             {`PIN: ${pickupCodeText(booking)}`}
           </Typography>
           <Typography sx={{ fontSize: 11, color: palette.textMuted, lineHeight: 1.6 }}>

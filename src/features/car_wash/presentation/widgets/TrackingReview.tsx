@@ -6,7 +6,7 @@ import Stars from '@mui/icons-material/Stars';
 import { Box, Button, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useHolder, useHolderState } from '../../../../core/state/StateHolder';
-import { brand, material, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import type { Overlays } from '../../../../core/widgets/overlays';
@@ -37,10 +37,10 @@ export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: stri
         sx={{
           minHeight: 50,
           borderRadius: '14px',
-          bgcolor: brand.orange,
+          bgcolor: roles.brand,
           fontWeight: 800,
           boxShadow: 'none',
-          '&:hover': { bgcolor: brand.deepOrange, boxShadow: 'none' },
+          '&:hover': { bgcolor: roles.brandDeep, boxShadow: 'none' },
           '&.Mui-disabled': { bgcolor: palette.border, color: palette.textMuted },
         }}
       >
@@ -55,14 +55,14 @@ function AfterShinePhoto({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   if (src === '') {
     return (
-      <Box sx={{ height: 80, borderRadius: '14px', bgcolor: `${brand.orange}1A`, display: 'grid', placeItems: 'center', px: 2, textAlign: 'center' }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.orange }}>تم الفحص والتلميع النهائي بمعايير ZELVO المعتمدة</Typography>
+      <Box sx={{ height: 80, borderRadius: '14px', bgcolor: tint(roles.brand, 0.1), display: 'grid', placeItems: 'center', px: 2, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: roles.brand }}>تم الفحص والتلميع النهائي بمعايير ZELVO المعتمدة</Typography>
       </Box>
     );
   }
   return failed ? (
     <Box sx={{ height: 160, borderRadius: '14px', bgcolor: palette.inputFill, display: 'grid', placeItems: 'center' }}>
-      <AutoAwesome sx={{ fontSize: 48, color: brand.orange }} aria-label="تعذر تحميل صورة اللمعان" />
+      <AutoAwesome sx={{ fontSize: 48, color: roles.brand }} aria-label="تعذر تحميل صورة اللمعان" />
     </Box>
   ) : (
     <Box component="img" src={src} alt="صورة اللمعان النهائي" onError={() => setFailed(true)} sx={{ width: '100%', height: 160, objectFit: 'cover', borderRadius: '14px', display: 'block' }} />
@@ -96,9 +96,9 @@ function ReviewSheet({ booking, isReviewed, close }: ReviewSheetProps) {
       </Typography>
       <AfterShinePhoto src={booking.afterShinePhoto} />
       {isReviewed ? (
-        <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: `${brand.green}1A`, border: `1px solid ${brand.green}55` }}>
-          <CheckCircle sx={{ color: brand.green }} aria-hidden />
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.green }}>
+        <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: tint(roles.success, 0.1), border: `1px solid ${tint(roles.success, 0.333)}` }}>
+          <CheckCircle sx={{ color: roles.success }} aria-hidden />
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: roles.success }}>
             تم تقييم هذه الخدمة بنجاح، شكراً لثقتك في ZELVO!
           </Typography>
         </Box>
@@ -107,7 +107,7 @@ function ReviewSheet({ booking, isReviewed, close }: ReviewSheetProps) {
           <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 14, textAlign: 'center' }}>ما هو تقييمك لجودة الغسيل والخدمة؟</Typography>
           <Box role="radiogroup" aria-label="التقييم" sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
             {[1, 2, 3, 4, 5].map((k) => (
-              <IconButton key={k} role="radio" aria-checked={k === rating} aria-label={`${k} من 5`} onClick={() => setRating(k)} sx={{ color: material.amber, p: 0.5 }}>
+              <IconButton key={k} role="radio" aria-checked={k === rating} aria-label={`${k} من 5`} onClick={() => setRating(k)} sx={{ color: roles.ratingChoice, p: 0.5 }}>
                 {k <= rating ? <Star sx={{ fontSize: 36 }} /> : <StarBorder sx={{ fontSize: 36 }} />}
               </IconButton>
             ))}
@@ -129,7 +129,7 @@ function ReviewSheet({ booking, isReviewed, close }: ReviewSheetProps) {
             variant="contained"
             disabled={sending}
             onClick={() => void send()}
-            sx={{ mt: 2, minHeight: 50, borderRadius: '14px', bgcolor: brand.orange, fontWeight: 800, '&:hover': { bgcolor: brand.deepOrange } }}
+            sx={{ mt: 2, minHeight: 50, borderRadius: '14px', bgcolor: roles.brand, fontWeight: 800, '&:hover': { bgcolor: roles.brandDeep } }}
           >
             {sending ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ إرسال التقييم" /> : 'إرسال التقييم'}
           </Button>

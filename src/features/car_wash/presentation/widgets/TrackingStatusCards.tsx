@@ -5,7 +5,7 @@ import Phone from '@mui/icons-material/Phone';
 import Timer from '@mui/icons-material/Timer';
 import { Avatar, Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand, material } from '../../../../core/theme/palette';
+import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { CustomerBookingModel } from '../../data/models';
@@ -20,8 +20,8 @@ function BorderedCard({ colour, tinted = false, children }: { colour: string; ti
       sx={{
         p: 2.5,
         borderRadius: '18px',
-        border: `1.5px solid ${colour}80`,
-        bgcolor: tinted ? `${colour}14` : palette.card,
+        border: `1.5px solid ${tint(colour, 0.5)}`,
+        bgcolor: tinted ? tint(colour, 0.08) : palette.card,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -37,8 +37,8 @@ function BorderedCard({ colour, tinted = false, children }: { colour: string; ti
 export function PendingCard() {
   const palette = usePalette();
   return (
-    <BorderedCard colour={material.blue}>
-      <CircularProgress size={48} sx={{ color: material.blue }} aria-label="بانتظار موافقة المغسلة" />
+    <BorderedCard colour={roles.statusUnderway}>
+      <CircularProgress size={48} sx={{ color: roles.statusUnderway }} aria-label="بانتظار موافقة المغسلة" />
       <Typography sx={{ fontWeight: 800, fontSize: 16, color: palette.text }}>بانتظار موافقة المغسلة على طلبك...</Typography>
       <Typography sx={{ fontSize: 13, color: palette.textSecondary, lineHeight: 1.7 }}>
         يقوم فريق المغسلة حالياً بتأكيد حجز الحارة المناسبة لسيارتك. سيتم إشعارك خلال دقيقة.
@@ -50,8 +50,8 @@ export function PendingCard() {
 export function ConfirmedCard({ serviceType }: { serviceType: string }) {
   const palette = usePalette();
   return (
-    <BorderedCard colour={brand.orange}>
-      <CheckCircle sx={{ fontSize: 48, color: brand.orange }} aria-hidden />
+    <BorderedCard colour={roles.brand}>
+      <CheckCircle sx={{ fontSize: 48, color: roles.brand }} aria-hidden />
       <Typography sx={{ fontWeight: 800, fontSize: 16, color: palette.text }}>تم تأكيد حجزك بنجاح!</Typography>
       <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>
         {serviceType === 'home_wash' ? 'طاقم الغسيل المتنقل في طريقه لعنوانك' : 'الحارة بانتظارك. يرجى التوجه للمغسلة في الموعد'}
@@ -63,16 +63,16 @@ export function ConfirmedCard({ serviceType }: { serviceType: string }) {
 export function RejectedCard({ reason, onBrowse }: { reason: string | null; onBrowse: () => void }) {
   const palette = usePalette();
   return (
-    <BorderedCard colour={brand.red} tinted>
-      <CancelIcon sx={{ fontSize: 64, color: brand.red }} aria-hidden />
-      <Typography sx={{ fontWeight: 800, fontSize: 17, color: brand.red }}>تم الاعتذار عن قبول الحجز</Typography>
+    <BorderedCard colour={roles.danger} tinted>
+      <CancelIcon sx={{ fontSize: 64, color: roles.danger }} aria-hidden />
+      <Typography sx={{ fontWeight: 800, fontSize: 17, color: roles.danger }}>تم الاعتذار عن قبول الحجز</Typography>
       <Typography sx={{ fontSize: 13, color: palette.textSecondary, lineHeight: 1.7, overflowWrap: 'anywhere' }}>
         {reason ?? 'نعتذر لعدم توافر حارات غسيل شاغرة في هذا الوقت.'}
       </Typography>
       <Button
         variant="contained"
         onClick={onBrowse}
-        sx={{ mt: 0.5, bgcolor: brand.orange, fontWeight: 800, borderRadius: '12px', '&:hover': { bgcolor: brand.deepOrange } }}
+        sx={{ mt: 0.5, bgcolor: roles.brand, fontWeight: 800, borderRadius: '12px', '&:hover': { bgcolor: roles.brandDeep } }}
       >
         تصفح مغاسل أخرى متاحة الآن
       </Button>
@@ -93,7 +93,7 @@ function ProgressRing({ value }: { value: number }) {
         value={value}
         size={size}
         thickness={thickness}
-        sx={{ color: brand.orange, position: 'absolute', inset: 0 }}
+        sx={{ color: roles.brand, position: 'absolute', inset: 0 }}
         aria-label="نسبة اكتمال الغسيل"
       />
       <Box dir="ltr" sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', fontWeight: 900, fontSize: 17, color: palette.text }}>
@@ -123,16 +123,16 @@ export function ActiveProgressCard({ booking }: { booking: CustomerBookingModel 
         </Box>
       </Box>
       {!completed && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.25, borderRadius: '12px', bgcolor: `${brand.orange}1A`, border: `1px solid ${brand.orange}40` }}>
-          <Timer sx={{ color: brand.orange, fontSize: 20 }} aria-hidden />
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: brand.orange }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.25, borderRadius: '12px', bgcolor: tint(roles.brand, 0.1), border: `1px solid ${tint(roles.brand, 0.25)}` }}>
+          <Timer sx={{ color: roles.brand, fontSize: 20 }} aria-hidden />
+          <Typography sx={{ fontSize: 13, fontWeight: 700, color: roles.brand }}>
             {`فاضل حوالي ${booking.remainingMinutes} دقيقة وتستلم عربيتك بتلمع! 🚗✨`}
           </Typography>
         </Box>
       )}
       {booking.assignedTechnician !== '' && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pt: 0.5 }}>
-          <Avatar sx={{ bgcolor: `${brand.orange}26`, color: brand.orange, width: 40, height: 40 }}>
+          <Avatar sx={{ bgcolor: tint(roles.brand, 0.15), color: roles.brand, width: 40, height: 40 }}>
             <Person />
           </Avatar>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -144,7 +144,7 @@ export function ActiveProgressCard({ booking }: { booking: CustomerBookingModel 
           <IconButton
             aria-label="الاتصال بالفني"
             onClick={() => showSnackBar('جارٍ الاتصال بالفني...', { tone: 'info', arabicOnly: true })}
-            sx={{ bgcolor: `${brand.green}1F`, color: brand.green, '&:hover': { bgcolor: `${brand.green}33` } }}
+            sx={{ bgcolor: soft(roles.success), color: roles.success, '&:hover': { bgcolor: tint(roles.success, 0.2) } }}
           >
             <Phone />
           </IconButton>

@@ -5,7 +5,7 @@ import Close from '@mui/icons-material/Close';
 import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { darkPalette, onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays, type Overlays } from '../../../../core/widgets/overlays';
 import type { CustomerBookingModel } from '../../data/models';
@@ -15,9 +15,9 @@ import { timelineSteps, type TimelineStep } from './trackingRules';
 function GalleryPhoto({ src }: { src: string }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ flex: '0 0 100%', height: 220, scrollSnapAlign: 'center', display: 'grid', placeItems: 'center', bgcolor: '#00000033', borderRadius: '12px', overflow: 'hidden' }}>
+    <Box sx={{ flex: '0 0 100%', height: 220, scrollSnapAlign: 'center', display: 'grid', placeItems: 'center', bgcolor: tint(roles.shade, 0.2), borderRadius: '12px', overflow: 'hidden' }}>
       {failed ? (
-        <BrokenImage sx={{ fontSize: 48, color: '#9CA3AF' }} aria-label="تعذر تحميل الصورة" />
+        <BrokenImage sx={{ fontSize: 48, color: darkPalette.textSecondary }} aria-label="تعذر تحميل الصورة" />
       ) : (
         <Box component="img" src={src} alt="صورة قبل الغسيل" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       )}
@@ -60,13 +60,13 @@ function StepMarker({ step }: { step: TimelineStep }) {
   const base = { width: 26, height: 26, borderRadius: '50%', display: 'grid', placeItems: 'center', fontSize: 12, fontWeight: 800, flexShrink: 0 };
   if (step.status === 'completed') {
     return (
-      <Box sx={{ ...base, bgcolor: brand.green, color: onColour }}>
+      <Box sx={{ ...base, bgcolor: roles.success, color: onColour }}>
         <Check sx={{ fontSize: 16 }} aria-label="مكتملة" />
       </Box>
     );
   }
   if (step.status === 'in_progress') {
-    return <Box sx={{ ...base, bgcolor: brand.orange, border: `2px solid ${brand.orange}`, color: onColour }}>{step.number}</Box>;
+    return <Box sx={{ ...base, bgcolor: roles.brand, border: `2px solid ${roles.brand}`, color: onColour }}>{step.number}</Box>;
   }
   return <Box sx={{ ...base, bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, color: palette.textMuted }}>{step.number}</Box>;
 }
@@ -80,21 +80,21 @@ function TimelineRow({ step, isLast, photos }: { step: TimelineStep; isLast: boo
     <Box component="li" sx={{ display: 'flex', gap: 1.5 }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <StepMarker step={step} />
-        {!isLast && <Box sx={{ width: 2, flex: 1, minHeight: 54, bgcolor: step.status === 'completed' ? `${brand.green}80` : palette.border }} />}
+        {!isLast && <Box sx={{ width: 2, flex: 1, minHeight: 54, bgcolor: step.status === 'completed' ? tint(roles.success, 0.5) : palette.border }} />}
       </Box>
       <Box
         sx={{
           flex: 1,
           minWidth: 0,
           mb: isLast ? 0 : 1.5,
-          ...(active ? { p: 1.25, borderRadius: '12px', bgcolor: `${brand.orange}14`, border: `1px solid ${brand.orange}66` } : { pt: 0.25 }),
+          ...(active ? { p: 1.25, borderRadius: '12px', bgcolor: tint(roles.brand, 0.08), border: `1px solid ${tint(roles.brand, 0.4)}` } : { pt: 0.25 }),
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
           <Typography sx={{ fontSize: 14, fontWeight: active ? 800 : 700, color: waiting ? palette.textMuted : palette.text }}>
             {step.title}
           </Typography>
-          {active && <Typography sx={{ fontSize: 11, fontWeight: 800, color: brand.orange }}>● شغالة الآن</Typography>}
+          {active && <Typography sx={{ fontSize: 11, fontWeight: 800, color: roles.brand }}>● شغالة الآن</Typography>}
         </Box>
         {step.description !== '' && (
           <Typography sx={{ fontSize: 12, color: palette.textSecondary, mt: 0.25 }}>{step.description}</Typography>
@@ -105,7 +105,7 @@ function TimelineRow({ step, isLast, photos }: { step: TimelineStep; isLast: boo
             size="small"
             startIcon={<PhotoLibrary />}
             onClick={() => showScratchPhotosGallery(overlays, photos)}
-            sx={{ mt: 1, color: brand.orange, borderColor: `${brand.orange}99`, fontWeight: 700, borderRadius: '10px' }}
+            sx={{ mt: 1, color: roles.brand, borderColor: tint(roles.brand, 0.6), fontWeight: 700, borderRadius: '10px' }}
           >
             {`عرض صور قبل الغسيل (${photos.length} توثيق خدوش)`}
           </Button>
@@ -125,7 +125,7 @@ export function TrackingTimeline({ booking }: { booking: CustomerBookingModel })
         <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, color: palette.text }}>
           مراحل الغسيل المباشرة (5 مراحل)
         </Typography>
-        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, px: 1, py: 0.3, borderRadius: '999px', bgcolor: `${brand.green}1F`, color: brand.green, fontSize: 11, fontWeight: 800 }}>
+        <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25, px: 1, py: 0.3, borderRadius: '999px', bgcolor: soft(roles.success), color: roles.success, fontSize: 11, fontWeight: 800 }}>
           <BoltIcon sx={{ fontSize: 14 }} aria-hidden />
           مُحدث لحظياً
         </Box>

@@ -4,7 +4,7 @@ import Palette from '@mui/icons-material/Palette';
 import PushPin from '@mui/icons-material/PushPin';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { CustomTextField } from '../../../../core/widgets/CustomTextField';
 import { PrimaryButton } from '../../../../core/widgets/PrimaryButton';
@@ -63,7 +63,7 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
 
   const chipSx = (chosen: boolean) =>
     chosen
-      ? { border: `1.5px solid ${brand.orange}`, bgcolor: `${brand.orange}1A`, color: brand.orange, fontWeight: 800 }
+      ? { border: `1.5px solid ${roles.brand}`, bgcolor: tint(roles.brand, 0.1), color: roles.brand, fontWeight: 800 }
       : { border: `1px solid ${palette.border}`, bgcolor: palette.inputFill, color: palette.text, fontWeight: 600 };
 
   return (
@@ -150,7 +150,7 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
                 borderRadius: '999px',
                 fontSize: 13,
                 ...(chosen
-                  ? { bgcolor: brand.orange, color: onColour, fontWeight: 800, border: `1px solid ${brand.orange}` }
+                  ? { bgcolor: roles.brand, color: onColour, fontWeight: 800, border: `1px solid ${roles.brand}` }
                   : { bgcolor: palette.inputFill, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` }),
               }}
             >

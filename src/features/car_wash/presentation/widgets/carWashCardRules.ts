@@ -1,6 +1,6 @@
 import type { CustomerCarWashModel } from '../../data/models';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
-import { brand, signal } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 
 /** What a car-wash card shows, worked out from the record alone. */
 
@@ -58,8 +58,8 @@ export interface CardBadge {
 }
 
 export function cardBadge(carWash: CustomerCarWashModel): CardBadge | null {
-  if (carWash.supportsHomeWash) return { text: 'دليفري لعندك', colour: signal.darkAmber };
-  if (carWash.rating >= 4.8) return { text: 'شريك موثوق', colour: signal.emerald };
+  if (carWash.supportsHomeWash) return { text: 'دليفري لعندك', colour: roles.homeService };
+  if (carWash.rating >= 4.8) return { text: 'شريك موثوق', colour: roles.successDeep };
   return null;
 }
 
@@ -81,13 +81,13 @@ export interface QueueInfo {
 }
 
 export function queueInfo(carWash: CustomerCarWashModel): QueueInfo {
-  if (carWash.supportsHomeWash) return { kind: 'home', text: 'أقرب موعد متاح: اليوم 3:30 م', colour: signal.darkAmber };
+  if (carWash.supportsHomeWash) return { kind: 'home', text: 'أقرب موعد متاح: اليوم 3:30 م', colour: roles.homeService };
   const count = carWash.waitingQueueCount;
   if (count === 0) {
-    return { kind: 'empty', text: 'فاضي حالياً - بدون انتظار (0 سيارات بالطابور)', colour: brand.green };
+    return { kind: 'empty', text: 'فاضي حالياً - بدون انتظار (0 سيارات بالطابور)', colour: roles.success };
   }
   const cars = count === 2 ? 'عربيتين' : `${count} سيارات`;
-  return { kind: 'waiting', text: `${cars} في الانتظار (~${carWash.estimatedWaitMinutes} دقيقة)`, colour: signal.amber };
+  return { kind: 'waiting', text: `${cars} في الانتظار (~${carWash.estimatedWaitMinutes} دقيقة)`, colour: roles.warning };
 }
 
 export interface PriceArea {

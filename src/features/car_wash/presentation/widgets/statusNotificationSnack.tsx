@@ -1,5 +1,5 @@
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
-import { signal } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { CustomerNotificationModel } from '../../data/models';
 
@@ -7,7 +7,7 @@ import type { CustomerNotificationModel } from '../../data/models';
 export function showStatusNotificationSnack(notification: CustomerNotificationModel): void {
   showSnackBar(notification.titleAr, {
     tone: 'info',
-    colour: signal.noticeOrange,
+    colour: roles.notice,
     icon: <NotificationsActive fontSize="small" />,
     detail: notification.bodyAr,
     arabicOnly: true,

@@ -1,6 +1,6 @@
 import { isJsonObject, type Json, type JsonObject } from '../../../../core/json';
 import type { CustomerBookingModel } from '../../data/models';
-import { brand, material, signal } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 
 /** What the tracking screen shows, worked out from the booking alone. */
 
@@ -12,16 +12,16 @@ export interface StatusPill {
 }
 
 const STATUS_PILLS: Readonly<Record<string, StatusPill>> = {
-  pending: { text: 'قيد المراجعة', colour: material.blue },
-  confirmed: { text: 'حجز مؤكد', colour: brand.orange },
-  in_progress: { text: 'متابعة فورية', colour: signal.lightOrange },
-  completed: { text: 'مكتمل بنجاح', colour: brand.green },
-  rejected: { text: 'تم الاعتذار', colour: brand.red },
+  pending: { text: 'قيد المراجعة', colour: roles.statusUnderway },
+  confirmed: { text: 'حجز مؤكد', colour: roles.brand },
+  in_progress: { text: 'متابعة فورية', colour: roles.statusWashing },
+  completed: { text: 'مكتمل بنجاح', colour: roles.success },
+  rejected: { text: 'تم الاعتذار', colour: roles.danger },
 };
 
 /** An unknown status is shown as it came, in orange. */
 export function statusPill(status: string): StatusPill {
-  return Object.hasOwn(STATUS_PILLS, status) ? STATUS_PILLS[status] : { text: status, colour: brand.orange };
+  return Object.hasOwn(STATUS_PILLS, status) ? STATUS_PILLS[status] : { text: status, colour: roles.brand };
 }
 
 export type StatusCard = 'pending' | 'confirmed' | 'rejected' | 'progress';
