@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
 import { useSearchText } from '../../../../core/state/useSearchText';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
@@ -95,7 +95,7 @@ function AccessoriesDiscoveryView() {
       <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.loadStores()}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           <Box sx={{ mx: 2, display: 'flex', alignItems: 'center', gap: 0.75, color: palette.text }}>
-            <LocationOn aria-hidden sx={{ fontSize: 20, color: brand.orange }} />
+            <LocationOn aria-hidden sx={{ fontSize: 20, color: roles.brand }} />
             <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 13, fontWeight: 600 }}>
               {CUSTOMER_ADDRESS}
             </Typography>

@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -94,7 +94,7 @@ function AccessoryStoreDetailsView() {
           <StoreCover coverPhotoUrl={store.coverPhotoUrl} />
           <StorePanel store={store} />
           <Box sx={{ mx: 2, mt: 2.5, mb: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: brand.orange }} />
+            <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: roles.brand }} />
             <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: palette.text }}>
               قائمة المنتجات المتاحة
             </Typography>

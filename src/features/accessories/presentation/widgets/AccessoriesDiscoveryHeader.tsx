@@ -3,7 +3,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { SearchText } from '../../../../core/state/useSearchText';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { SearchField } from '../../../../core/widgets/SearchField';
@@ -27,7 +27,7 @@ export function AccessoriesDiscoveryHeader({ car, search, onSubmit, onClear, onO
       actions={
         <>
           <Tooltip title="طلباتي وحجوزاتي">
-            <IconButton aria-label="طلباتي وحجوزاتي" onClick={onOpenOrders} sx={{ color: brand.orange }}>
+            <IconButton aria-label="طلباتي وحجوزاتي" onClick={onOpenOrders} sx={{ color: roles.brand }}>
               <ReceiptLong />
             </IconButton>
           </Tooltip>
@@ -48,7 +48,7 @@ export function AccessoriesDiscoveryHeader({ car, search, onSubmit, onClear, onO
               color: palette.text,
             }}
           >
-            <DirectionsCar aria-hidden sx={{ fontSize: 18, color: brand.orange }} />
+            <DirectionsCar aria-hidden sx={{ fontSize: 18, color: roles.brand }} />
             <Typography component="bdi" sx={{ fontSize: 13, fontWeight: 700 }}>
               {car}
             </Typography>

@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, Button, CircularProgress } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import { poundsText } from '../../domain/cart';
@@ -28,7 +28,7 @@ export function CartBar({ itemsCount, total, isSubmitting, onCheckout }: CartBar
         pb: 'calc(12px + env(safe-area-inset-bottom))',
         bgcolor: palette.card,
         borderTop: `1px solid ${palette.border}`,
-        boxShadow: '0 -4px 16px rgba(0,0,0,0.12)',
+        boxShadow: `0 -4px 16px ${tint(roles.shade, 0.12)}`,
       }}
     >
       <Button
@@ -42,12 +42,12 @@ export function CartBar({ itemsCount, total, isSubmitting, onCheckout }: CartBar
         sx={{
           minHeight: 52,
           borderRadius: '14px',
-          bgcolor: brand.orange,
+          bgcolor: roles.brand,
           color: onColour,
           fontSize: 14.5,
           fontWeight: 800,
-          '&:hover': { bgcolor: brand.deepOrange },
-          '&.Mui-disabled': { bgcolor: `${brand.orange}80`, color: `${onColour}CC` },
+          '&:hover': { bgcolor: roles.brandDeep },
+          '&.Mui-disabled': { bgcolor: tint(roles.brand, 0.5), color: tint(onColour, 0.8) },
         }}
       >
         {isSubmitting ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ إرسال الطلب" /> : label}

@@ -5,7 +5,7 @@ import DashboardCustomize from '@mui/icons-material/DashboardCustomize';
 import SpeakerGroup from '@mui/icons-material/SpeakerGroup';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 
 /** The product categories a customer can narrow the stores to; each name is sent as it stands. */
@@ -39,9 +39,9 @@ export function CategoriesBar({ selected, onSelect }: { selected: string; onSele
                 borderRadius: '16px',
                 display: 'grid',
                 placeItems: 'center',
-                bgcolor: isSelected ? brand.orange : palette.card,
-                border: `1px solid ${isSelected ? brand.orange : palette.border}`,
-                color: isSelected ? onColour : brand.orange,
+                bgcolor: isSelected ? roles.brand : palette.card,
+                border: `1px solid ${isSelected ? roles.brand : palette.border}`,
+                color: isSelected ? onColour : roles.brand,
               }}
             >
               {icon}
@@ -52,7 +52,7 @@ export function CategoriesBar({ selected, onSelect }: { selected: string; onSele
                 maxWidth: '100%',
                 fontSize: 12,
                 fontWeight: isSelected ? 800 : 500,
-                color: isSelected ? brand.orange : palette.text,
+                color: isSelected ? roles.brand : palette.text,
               }}
             >
               {name}

@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { Box, Button, FormControlLabel, InputAdornment, Radio, RadioGroup, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { brand, onColour, signal } from '../../../../core/theme/palette';
+import { onColour, roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
@@ -62,7 +62,7 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
           <FormControlLabel
             key={option.value}
             value={option.value}
-            control={<Radio sx={{ color: palette.textMuted, '&.Mui-checked': { color: brand.orange } }} />}
+            control={<Radio sx={{ color: palette.textMuted, '&.Mui-checked': { color: roles.brand } }} />}
             label={
               <Box sx={{ py: 0.75 }}>
                 <Typography sx={{ fontSize: 14, fontWeight: 800, color: palette.text }}>{option.title}</Typography>
@@ -73,7 +73,7 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
               m: 0,
               alignItems: 'flex-start',
               borderRadius: '14px',
-              border: `1px solid ${fulfillmentType === option.value ? brand.orange : palette.border}`,
+              border: `1px solid ${fulfillmentType === option.value ? roles.brand : palette.border}`,
               paddingInlineEnd: 1,
             }}
           />
@@ -88,23 +88,23 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <LocationOn sx={{ color: brand.orange }} />
+                  <LocationOn sx={{ color: roles.brand }} />
                 </InputAdornment>
               ),
             },
           }}
         />
       ) : (
-        <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: `${signal.amber}1F` }}>
-          <InfoOutlined aria-hidden sx={{ fontSize: 20, color: signal.amber }} />
-          <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: palette.isDark ? signal.lightAmber : signal.darkAmber }}>
+        <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: soft(roles.warning) }}>
+          <InfoOutlined aria-hidden sx={{ fontSize: 20, color: roles.warning }} />
+          <Typography sx={{ fontSize: 12.5, fontWeight: 600, color: palette.warningText }}>
             تنبيه: حجز المنتجات ساري لمدة 48 ساعة فقط وسيتم إرجاعها للمخزون إذا لم يتم الاستلام.
           </Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ fontSize: 14, color: palette.textSecondary }}>المبلغ الإجمالي:</Typography>
-        <Typography data-testid="checkout_total" sx={{ fontSize: 18, fontWeight: 900, color: brand.orange }}>
+        <Typography data-testid="checkout_total" sx={{ fontSize: 18, fontWeight: 900, color: roles.brand }}>
           {poundsText(total)}
         </Typography>
       </Box>
@@ -116,11 +116,11 @@ export function CheckoutSheet({ total, onConfirm }: { total: number; onConfirm: 
         sx={{
           minHeight: 50,
           borderRadius: '14px',
-          bgcolor: brand.orange,
+          bgcolor: roles.brand,
           color: onColour,
           fontSize: 15,
           fontWeight: 800,
-          '&:hover': { bgcolor: brand.deepOrange },
+          '&:hover': { bgcolor: roles.brandDeep },
         }}
       >
         تأكيد الطلب الآن

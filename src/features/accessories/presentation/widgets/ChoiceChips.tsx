@@ -1,6 +1,6 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 
 export interface Choice<K extends string> {
@@ -41,8 +41,8 @@ export function ChoiceChips<K extends string>({
               px: hasDropdown ? 1.5 : 2,
               minHeight: 36,
               borderRadius: '18px',
-              bgcolor: isSelected ? brand.orange : palette.card,
-              border: `1px solid ${isSelected ? brand.orange : palette.border}`,
+              bgcolor: isSelected ? roles.brand : palette.card,
+              border: `1px solid ${isSelected ? roles.brand : palette.border}`,
               color: isSelected ? onColour : palette.textSecondary,
             }}
           >

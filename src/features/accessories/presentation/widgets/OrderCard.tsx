@@ -2,16 +2,16 @@ import LocalShipping from '@mui/icons-material/LocalShipping';
 import Storefront from '@mui/icons-material/Storefront';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { Box, Divider, Typography } from '@mui/material';
-import { brand, signal } from '../../../../core/theme/palette';
+import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryOrderModel } from '../../data/models';
 import { poundsText } from '../../domain/cart';
 
 export function statusColour(status: string): string {
-  if (status === 'completed') return brand.green;
-  if (status === 'rejected' || status === 'expired') return brand.red;
-  if (status === 'pending') return signal.amber;
-  return signal.blue;
+  if (status === 'completed') return roles.success;
+  if (status === 'rejected' || status === 'expired') return roles.danger;
+  if (status === 'pending') return roles.warning;
+  return roles.info;
 }
 
 /** The 48-hour note belongs to a pickup the store has confirmed and not yet handed over. */
@@ -34,23 +34,23 @@ export function OrderCard({ order }: { order: CustomerAccessoryOrderModel }) {
         <Typography sx={{ ...textSx, fontSize: 15, fontWeight: 800, minWidth: 0, overflowWrap: 'anywhere' }}>
           طلب #<bdi>{order.orderNumber}</bdi>
         </Typography>
-        <Box data-testid="order_status" sx={{ flexShrink: 0, px: 1, py: 0.4, borderRadius: '8px', bgcolor: `${colour}1F`, color: colour }}>
+        <Box data-testid="order_status" sx={{ flexShrink: 0, px: 1, py: 0.4, borderRadius: '8px', bgcolor: soft(colour), color: colour }}>
           <Typography sx={{ fontSize: 11.5, fontWeight: 800 }}>{order.statusDisplayAr}</Typography>
         </Box>
       </Box>
       <Typography sx={{ ...textSx, fontSize: 13, color: palette.textSecondary }}>المتجر: {order.storeName}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         {order.fulfillmentType === 'delivery' ? (
-          <LocalShipping aria-hidden sx={{ fontSize: 18, color: brand.orange }} />
+          <LocalShipping aria-hidden sx={{ fontSize: 18, color: roles.brand }} />
         ) : (
-          <Storefront aria-hidden sx={{ fontSize: 18, color: brand.orange }} />
+          <Storefront aria-hidden sx={{ fontSize: 18, color: roles.brand }} />
         )}
         <Typography sx={{ ...textSx, fontSize: 13 }}>{order.isDelivery ? 'توصيل للمنزل' : 'حجز واستلام من المحل (48 ساعة)'}</Typography>
       </Box>
       {showsReservationNote(order) && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, p: 1, borderRadius: '10px', bgcolor: `${signal.amber}1F` }}>
-          <TimerOutlined aria-hidden sx={{ fontSize: 18, color: signal.amber }} />
-          <Typography sx={{ fontSize: 12, fontWeight: 600, color: palette.isDark ? signal.lightAmber : signal.darkAmber }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, p: 1, borderRadius: '10px', bgcolor: soft(roles.warning) }}>
+          <TimerOutlined aria-hidden sx={{ fontSize: 18, color: roles.warning }} />
+          <Typography sx={{ fontSize: 12, fontWeight: 600, color: palette.warningText }}>
             الحجز مؤكد وصالح لمدة 48 ساعة فقط من وقت الطلب.
           </Typography>
         </Box>
@@ -67,7 +67,7 @@ export function OrderCard({ order }: { order: CustomerAccessoryOrderModel }) {
         <Typography sx={{ ...textSx, fontSize: 12.5, color: palette.textSecondary }}>
           طريقة الدفع: {order.paymentMethod === 'cash' ? 'الدفع عند الاستلام' : 'إلكتروني'}
         </Typography>
-        <Typography data-testid="order_total" sx={{ fontSize: 14.5, fontWeight: 900, color: brand.orange, whiteSpace: 'nowrap' }}>
+        <Typography data-testid="order_total" sx={{ fontSize: 14.5, fontWeight: 900, color: roles.brand, whiteSpace: 'nowrap' }}>
           الإجمالي: {poundsText(order.totalAmount)}
         </Typography>
       </Box>

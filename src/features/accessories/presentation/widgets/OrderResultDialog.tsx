@@ -1,7 +1,7 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, DialogActions, DialogContent, Typography } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { OrderOutcome } from '../cubit/AccessoryStoreDetailsCubit';
 
@@ -17,9 +17,9 @@ export function OrderResultDialog({ outcome, onDone }: { outcome: OrderOutcome; 
     <Box sx={{ bgcolor: palette.card, textAlign: 'center' }}>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.25, pt: 3 }}>
         {outcome.placed ? (
-          <CheckCircle aria-hidden sx={{ fontSize: 64, color: brand.green }} />
+          <CheckCircle aria-hidden sx={{ fontSize: 64, color: roles.success }} />
         ) : (
-          <ErrorOutlineOutlined aria-hidden sx={{ fontSize: 64, color: brand.red }} />
+          <ErrorOutlineOutlined aria-hidden sx={{ fontSize: 64, color: roles.danger }} />
         )}
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 800, color: palette.text }}>
           {outcome.placed ? (isPickup ? 'تم تأكيد الحجز بنجاح!' : 'تم إرسال الطلب بنجاح!') : 'تعذر إتمام الطلب'}
@@ -42,12 +42,12 @@ export function OrderResultDialog({ outcome, onDone }: { outcome: OrderOutcome; 
             <Button onClick={() => onDone('close')} sx={{ ...buttonSx, color: palette.textSecondary }}>
               إغلاق
             </Button>
-            <Button variant="contained" disableElevation onClick={() => onDone('orders')} sx={{ ...buttonSx, bgcolor: brand.orange, color: onColour }}>
+            <Button variant="contained" disableElevation onClick={() => onDone('orders')} sx={{ ...buttonSx, bgcolor: roles.brand, color: onColour }}>
               متابعة طلباتي
             </Button>
           </>
         ) : (
-          <Button variant="contained" disableElevation onClick={() => onDone('close')} sx={{ ...buttonSx, bgcolor: brand.red, color: onColour }}>
+          <Button variant="contained" disableElevation onClick={() => onDone('close')} sx={{ ...buttonSx, bgcolor: roles.danger, color: onColour }}>
             حسناً
           </Button>
         )}

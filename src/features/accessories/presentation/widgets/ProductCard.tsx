@@ -3,7 +3,7 @@ import Check from '@mui/icons-material/Check';
 import Remove from '@mui/icons-material/Remove';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryProductModel } from '../../data/models';
 import { poundsText, unitPrice } from '../../domain/cart';
@@ -39,7 +39,7 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
         p: 1.5,
         borderRadius: '16px',
         bgcolor: palette.card,
-        border: inCart ? `2px solid ${brand.orange}` : `1px solid ${palette.border}`,
+        border: inCart ? `2px solid ${roles.brand}` : `1px solid ${palette.border}`,
         cursor: outOfStock ? 'default' : 'pointer',
       }}
     >
@@ -54,8 +54,8 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
           height: 22,
           flexShrink: 0,
           borderRadius: '6px',
-          bgcolor: inCart ? brand.orange : 'transparent',
-          border: inCart ? `2px solid ${brand.orange}` : `2px solid ${palette.textMuted}`,
+          bgcolor: inCart ? roles.brand : 'transparent',
+          border: inCart ? `2px solid ${roles.brand}` : `2px solid ${palette.textMuted}`,
           color: onColour,
         }}
       >
@@ -80,7 +80,7 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
           </Typography>
         )}
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 800, color: outOfStock ? palette.textMuted : brand.orange, whiteSpace: 'nowrap' }}>
+          <Typography sx={{ fontSize: 15, fontWeight: 800, color: outOfStock ? palette.textMuted : roles.brand, whiteSpace: 'nowrap' }}>
             {poundsText(unitPrice(product))}
           </Typography>
           {product.hasDiscount && product.discountPrice !== null && (
@@ -91,7 +91,7 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
         </Box>
       </Box>
       {outOfStock ? (
-        <Box sx={{ flexShrink: 0, px: 1, py: 0.5, borderRadius: '8px', bgcolor: `${brand.red}1F`, color: brand.red }}>
+        <Box sx={{ flexShrink: 0, px: 1, py: 0.5, borderRadius: '8px', bgcolor: soft(roles.danger), color: roles.danger }}>
           <Typography sx={{ fontSize: 11.5, fontWeight: 800, whiteSpace: 'nowrap' }}>نفذ من المخزون</Typography>
         </Box>
       ) : (
@@ -99,13 +99,13 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
           <Box
             sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: 0.25, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}
           >
-            <IconButton size="small" aria-label="إنقاص الكمية" onClick={step(-1)} sx={{ color: brand.orange }}>
+            <IconButton size="small" aria-label="إنقاص الكمية" onClick={step(-1)} sx={{ color: roles.brand }}>
               <Remove fontSize="small" />
             </IconButton>
             <Typography aria-label="الكمية" sx={{ minWidth: 18, textAlign: 'center', fontSize: 14, fontWeight: 800, color: palette.text }}>
               {quantity}
             </Typography>
-            <IconButton size="small" aria-label="زيادة الكمية" onClick={step(+1)} sx={{ color: brand.orange }}>
+            <IconButton size="small" aria-label="زيادة الكمية" onClick={step(+1)} sx={{ color: roles.brand }}>
               <Add fontSize="small" />
             </IconButton>
           </Box>

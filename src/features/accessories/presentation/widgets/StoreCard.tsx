@@ -3,7 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { brand, onColour, signal } from '../../../../core/theme/palette';
+import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryStoreModel } from '../../data/models';
 import { StoreLogo } from './StoreLogo';
@@ -48,7 +48,7 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
             fontSize: 8.5,
             fontWeight: 700,
             color: onColour,
-            bgcolor: 'rgba(0,0,0,0.65)',
+            bgcolor: tint(roles.shade, 0.65),
           }}
         >
           {store.workingHoursDisplay}
@@ -64,15 +64,15 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
               px: 0.75,
               py: 0.2,
               borderRadius: '8px',
-              bgcolor: `${brand.green}1F`,
-              color: brand.green,
+              bgcolor: soft(roles.success),
+              color: roles.success,
             }}
           >
             <AccessTime aria-hidden sx={{ fontSize: 13 }} />
             <Typography sx={{ fontSize: 11, fontWeight: 700 }}>مفتوح</Typography>
           </Box>
           <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3 }} aria-label={`التقييم ${store.rating.toFixed(1)}`}>
-            <Star aria-hidden sx={{ fontSize: 16, color: signal.amber }} />
+            <Star aria-hidden sx={{ fontSize: 16, color: roles.rating }} />
             <Typography component="bdi" sx={{ fontSize: 12.5, fontWeight: 700, color: palette.text }}>
               {store.rating.toFixed(1)}
             </Typography>
@@ -100,7 +100,7 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
               {distanceText(store.distanceKm)}
             </Typography>
           </Box>
-          <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, color: brand.orange, flexShrink: 0 }}>
+          <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, color: roles.brand, flexShrink: 0 }}>
             <Typography sx={{ fontSize: 12.5, fontWeight: 800 }}>أذهب الآن</Typography>
             <ArrowBack aria-hidden sx={{ fontSize: 15 }} />
           </Box>

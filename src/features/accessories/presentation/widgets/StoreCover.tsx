@@ -2,7 +2,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 
 const OPEN_HEIGHT = 200;
 const PINNED_HEIGHT = 56;
@@ -22,7 +22,7 @@ export function StoreCover({ coverPhotoUrl }: { coverPhotoUrl: string }) {
         height: OPEN_HEIGHT,
         flexShrink: 0,
         overflow: 'hidden',
-        bgcolor: `${brand.orange}33`,
+        bgcolor: tint(roles.brand, 0.2),
       }}
     >
       {coverPhotoUrl !== '' && !failed && (
@@ -34,7 +34,7 @@ export function StoreCover({ coverPhotoUrl }: { coverPhotoUrl: string }) {
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.6))' }} />
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${tint(roles.shade, 0)}, ${tint(roles.shade, 0.6)})` }} />
     </Box>
   );
 }
@@ -53,9 +53,9 @@ export function CoverBackButton() {
         insetInlineStart: 8,
         zIndex: 2,
         color: onColour,
-        bgcolor: 'rgba(255,255,255,0.25)',
+        bgcolor: tint(onColour, 0.25),
         backdropFilter: 'blur(4px)',
-        '&:hover': { bgcolor: 'rgba(255,255,255,0.35)' },
+        '&:hover': { bgcolor: tint(onColour, 0.35) },
       }}
     >
       <ArrowForward />

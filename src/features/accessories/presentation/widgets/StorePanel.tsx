@@ -2,7 +2,7 @@ import AccessTime from '@mui/icons-material/AccessTime';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { Box, Typography } from '@mui/material';
-import { brand, signal } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryStoreModel } from '../../data/models';
 import { StoreLogo } from './StoreLogo';
@@ -24,12 +24,12 @@ export function StorePanel({ store }: { store: CustomerAccessoryStoreModel }) {
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.25 }}>
             <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3 }}>
-              <Star aria-hidden sx={{ fontSize: 16, color: signal.amber }} />
+              <Star aria-hidden sx={{ fontSize: 16, color: roles.rating }} />
               <Typography sx={{ fontSize: 12.5, color: palette.textSecondary }}>
                 <bdi>{store.rating.toFixed(1)}</bdi> (التقييمات)
               </Typography>
             </Box>
-            <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, color: brand.green }}>
+            <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, color: roles.success }}>
               <AccessTime aria-hidden sx={{ fontSize: 15 }} />
               <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>مفتوح الآن</Typography>
             </Box>
@@ -40,7 +40,7 @@ export function StorePanel({ store }: { store: CustomerAccessoryStoreModel }) {
         <Typography sx={{ fontSize: 13, color: palette.textSecondary, lineHeight: 1.7 }}>{store.description}</Typography>
       )}
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-        <LocationOn aria-hidden sx={{ fontSize: 18, color: brand.orange, mt: 0.25 }} />
+        <LocationOn aria-hidden sx={{ fontSize: 18, color: roles.brand, mt: 0.25 }} />
         <Typography sx={{ fontSize: 13, color: palette.text }}>
           {`${store.governorate} - ${store.city} - ${store.detailedAddress}`}
         </Typography>

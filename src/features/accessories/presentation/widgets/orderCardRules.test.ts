@@ -1,17 +1,17 @@
-import { signal, brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { CustomerAccessoryOrderModel } from '../../data/models';
 import { showsReservationNote, statusColour } from './OrderCard';
 import { distanceText } from './StoreCard';
 
 describe('order card', () => {
   it.each<[string, string]>([
-    ['completed', brand.green],
-    ['rejected', brand.red],
-    ['expired', brand.red],
-    ['pending', signal.amber],
-    ['confirmed', signal.blue],
-    ['cancelled', signal.blue],
-    ['on_hold', signal.blue],
+    ['completed', roles.success],
+    ['rejected', roles.danger],
+    ['expired', roles.danger],
+    ['pending', roles.warning],
+    ['confirmed', roles.info],
+    ['cancelled', roles.info],
+    ['on_hold', roles.info],
   ])('a %s order is coloured %s', (status, colour) => {
     expect(statusColour(status)).toBe(colour);
   });
