@@ -47,7 +47,8 @@ export const roles = {
   statusDone: '#4CAF50',
   statusRefused: '#F44336',
   statusPending: '#FFC107',
-  statusCancelled: '#9E9E9E',
+  /** Nothing moving: a cancelled request, a step not reached yet. */
+  idle: '#9E9E9E',
   /** A cancelled request in the notifications list. */
   statusWithdrawn: '#FF9800',
   /** A wash in progress. */
@@ -150,6 +151,6 @@ export const material = {
   red: roles.statusRefused,
   amber: roles.statusPending,
   orange: roles.statusWithdrawn,
-  grey: roles.statusCancelled,
+  grey: roles.idle,
   lightGrey: roles.track,
 } as const;

@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { createHolderContext, HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
+import { tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -27,7 +28,7 @@ const TITLE = (
     <Box
       component="span"
       aria-hidden
-      sx={{ display: 'inline-grid', placeItems: 'center', verticalAlign: 'middle', width: 28, height: 28, me: 1, borderRadius: '8px', bgcolor: `${towingColours.amber}26`, color: towingColours.amber }}
+      sx={{ display: 'inline-grid', placeItems: 'center', verticalAlign: 'middle', width: 28, height: 28, me: 1, borderRadius: '8px', bgcolor: tint(towingColours.accent, 0.15), color: towingColours.accent }}
     >
       <LocalShipping sx={{ fontSize: 18 }} />
     </Box>

@@ -9,7 +9,7 @@ import { usePalette } from '../../../../core/theme/usePalette';
 import { ISSUE_TYPES, WINCH_TYPES, type WinchTypeId } from '../../domain/towingChoices';
 import { PRICE_STEP, wholePounds } from '../../domain/towingPrice';
 import { towingColours } from './towingColours';
-import { onColour } from '../../../../core/theme/palette';
+import { onColour, soft, tint } from '../../../../core/theme/palette';
 
 const winchIcons: Record<WinchTypeId, ReactNode> = {
   flatbed_hydraulic: <LocalShipping />,
@@ -34,7 +34,7 @@ export function WinchTypeTiles({ selected, onSelect }: { selected: WinchTypeId; 
       <Box role="group" aria-labelledby="towing-winch-type" sx={{ display: 'flex', gap: 1 }}>
         {WINCH_TYPES.map(({ id, title }) => {
           const isSelected = id === selected;
-          const colour = isSelected ? towingColours.amber : palette.textSecondary;
+          const colour = isSelected ? towingColours.accent : palette.textSecondary;
           return (
             <ButtonBase
               key={id}
@@ -49,8 +49,8 @@ export function WinchTypeTiles({ selected, onSelect }: { selected: WinchTypeId; 
                 px: 0.5,
                 borderRadius: '14px',
                 color: colour,
-                bgcolor: isSelected ? `${towingColours.amber}1F` : palette.card,
-                border: `${isSelected ? 2 : 1}px solid ${isSelected ? towingColours.amber : palette.border}`,
+                bgcolor: isSelected ? soft(towingColours.accent) : palette.card,
+                border: `${isSelected ? 2 : 1}px solid ${isSelected ? towingColours.accent : palette.border}`,
               }}
             >
               {winchIcons[id]}
@@ -80,10 +80,10 @@ export function IssueChips({ selected, onSelect }: { selected: string; onSelect:
               onClick={() => onSelect(issue)}
               sx={{
                 fontWeight: 700,
-                bgcolor: isSelected ? towingColours.amber : palette.card,
+                bgcolor: isSelected ? towingColours.accent : palette.card,
                 color: isSelected ? onColour : palette.text,
-                border: `1px solid ${isSelected ? towingColours.amber : palette.border}`,
-                '&:hover': { bgcolor: isSelected ? towingColours.amber : palette.inputFill },
+                border: `1px solid ${isSelected ? towingColours.accent : palette.border}`,
+                '&:hover': { bgcolor: isSelected ? towingColours.accent : palette.inputFill },
               }}
             />
           );
@@ -110,7 +110,7 @@ export function VehicleFields({ make, model, onChange }: {
 
 /** − price + : the price in whole pounds between a red minus and a green plus. */
 export function PriceStepper({ price, testId, onStep }: { price: number; testId: string; onStep: (step: number) => void }) {
-  const roundButton = (colour: string) => ({ bgcolor: `${colour}26`, color: colour, '&:hover': { bgcolor: `${colour}40` } });
+  const roundButton = (colour: string) => ({ bgcolor: tint(colour, 0.15), color: colour, '&:hover': { bgcolor: tint(colour, 0.25) } });
   return (
     <Box sx={{ mt: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2.5 }}>
       <IconButton aria-label={`خفض السعر ${PRICE_STEP} ج.م`} onClick={() => onStep(-PRICE_STEP)} sx={roundButton(towingColours.pickup)}>

@@ -16,7 +16,7 @@ import { towingDistanceOf, suggestedPriceOf, type TowingCompositionState } from 
 import { HtmlMarker, latLng, RouteLine, TowingMapFrame } from './mapLayers';
 import { MarkerFace } from './MarkerFace';
 import { towingColours } from './towingColours';
-import { darkPalette, onColour } from '../../../../core/theme/palette';
+import { darkPalette, onColour, roles, tint } from '../../../../core/theme/palette';
 
 const RECENTRE_ZOOM = 14.5;
 
@@ -77,7 +77,7 @@ function MapButton({ label, onClick, colour, children }: { label: string; onClic
     <ButtonBase
       aria-label={label}
       onClick={onClick}
-      sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: towingColours.mapOverlay, color: colour ?? onColour, boxShadow: '0 2px 6px rgba(0,0,0,0.3)' }}
+      sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: towingColours.mapOverlay, color: colour ?? onColour, boxShadow: `0 2px 6px ${tint(roles.shade, 0.3)}` }}
     >
       {children}
     </ButtonBase>
@@ -165,12 +165,12 @@ export function CompositionMap({ state, camera, onPlace, onZoom, onZoomBy }: Com
             }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
-              <Route sx={{ fontSize: 18, color: towingColours.amber }} aria-hidden />
+              <Route sx={{ fontSize: 18, color: towingColours.accent }} aria-hidden />
               <Typography data-testid="towing_distance" sx={{ fontSize: 12.5, fontWeight: 800 }}>
                 مسافة السحب: {distanceText(towingDistanceOf(state))} كم
               </Typography>
-              {state.streetLookups > 0 && <CircularProgress size={12} aria-label="جاري تحديد اسم الشارع" sx={{ color: towingColours.amber }} />}
-              <Typography data-testid="suggested_price" sx={{ ms: 'auto', fontSize: 12.5, fontWeight: 800, color: towingColours.amber }}>
+              {state.streetLookups > 0 && <CircularProgress size={12} aria-label="جاري تحديد اسم الشارع" sx={{ color: towingColours.accent }} />}
+              <Typography data-testid="suggested_price" sx={{ ms: 'auto', fontSize: 12.5, fontWeight: 800, color: towingColours.accent }}>
                 السعر الاسترشادي: {suggestedPriceOf(state)} ج.م
               </Typography>
             </Box>

@@ -5,7 +5,7 @@ import Radar from '@mui/icons-material/Radar';
 import { Box, Button, ButtonBase, Chip, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useHolderState } from '../../../../core/state/StateHolder';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { GOVERNORATES, governorateNamed } from '../../domain/governorates';
@@ -38,7 +38,7 @@ function PinSelector({ title, icon, colour, pin, isActive, onSelect }: {
         textAlign: 'start',
         p: 1.25,
         borderRadius: '14px',
-        bgcolor: isActive ? `${colour}1F` : palette.card,
+        bgcolor: isActive ? soft(colour) : palette.card,
         border: isActive ? `2px solid ${colour}` : `1px solid ${palette.border}`,
       }}
     >
@@ -80,7 +80,7 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ ...cardSx(palette), display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-        <LocationCity sx={{ color: towingColours.amber }} aria-hidden />
+        <LocationCity sx={{ color: towingColours.accent }} aria-hidden />
         <Typography id="towing-governorate-label" sx={{ fontWeight: 800, color: palette.text, flexShrink: 0 }}>
           المحافظة:
         </Typography>
@@ -176,8 +176,8 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
           borderRadius: '14px',
           fontWeight: 800,
           fontSize: 14.5,
-          bgcolor: brand.orange,
-          '&:hover': { bgcolor: brand.deepOrange },
+          bgcolor: roles.brand,
+          '&:hover': { bgcolor: roles.brandDeep },
         }}
       >
         {isBusy ? 'جاري بث الطلب لأقرب الأوناش...' : 'اطلب الونش الآن واستقبل عروض الأوناش القريبة'}

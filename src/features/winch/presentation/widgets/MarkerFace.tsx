@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { arabicFont } from '../../../../core/theme/AppTheme';
-import { onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 
 /** A marker's face: a coloured tag over its symbol, filling the marker's box. */
 export function MarkerFace({ tag, colour, children }: { tag: string; colour: string; children: ReactNode }) {
@@ -26,7 +26,7 @@ export function MarkerFace({ tag, colour, children }: { tag: string; colour: str
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          boxShadow: '0 1px 4px rgba(0,0,0,0.35)',
+          boxShadow: `0 1px 4px ${tint(roles.shade, 0.35)}`,
         }}
       >
         {tag}

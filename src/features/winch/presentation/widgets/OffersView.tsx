@@ -11,13 +11,13 @@ import { wholePounds } from '../../domain/towingPrice';
 import { PriceStepper } from './CompositionChoices';
 import { cardSx } from './towingCard';
 import { towingColours } from './towingColours';
-import { darkPalette, signal } from '../../../../core/theme/palette';
+import { darkPalette, roles, tint } from '../../../../core/theme/palette';
 
-const { amber, done, pickup: red } = towingColours;
+const { accent, done, pickup: red } = towingColours;
 
 function Tag({ colour, children }: { colour: string; children: string }) {
   return (
-    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: '8px', fontSize: 11.5, fontWeight: 800, color: colour, bgcolor: `${colour}22`, whiteSpace: 'nowrap' }}>
+    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: '8px', fontSize: 11.5, fontWeight: 800, color: colour, bgcolor: tint(colour, 0.133), whiteSpace: 'nowrap' }}>
       {children}
     </Box>
   );
@@ -35,25 +35,25 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
   const price = wholePounds(towingOffer.offeredPrice(offer, proposedWhole));
   const winchName = towingOffer.winchName(offer);
   const driver = towingOffer.driverName(offer) + (winchName !== '' ? ` (${winchName})` : '');
-  const border = isNearest ? `2px solid ${done}` : `1px solid ${amber}66`;
+  const border = isNearest ? `2px solid ${done}` : `1px solid ${tint(accent, 0.4)}`;
   return (
     <Box component="article" aria-label={`عرض ${driver}`} sx={cardSx(palette, border)}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
           {isNearest && <Tag colour={done}>الأقرب إليك ★</Tag>}
-          <Tag colour={amber}>
+          <Tag colour={accent}>
             {`يبعد ${towingOffer.shownDistanceKm(offer).toFixed(1)} كم • يصل خلال ~${towingOffer.etaMinutes(offer)} دقائق`}
           </Tag>
         </Box>
         <Box sx={{ textAlign: 'end', flexShrink: 0 }}>
           <Typography sx={{ fontSize: 22, fontWeight: 900, color: done, lineHeight: 1.2 }}>{price} ج.م</Typography>
-          <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: price === proposedWhole ? done : amber }}>
+          <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: price === proposedWhole ? done : accent }}>
             {price === proposedWhole ? 'وافق على سعرك' : 'عرض سعر معدل'}
           </Typography>
         </Box>
       </Box>
       <Box sx={{ mt: 1.25, display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <Box sx={{ width: 42, height: 42, borderRadius: '50%', bgcolor: `${amber}26`, color: amber, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+        <Box sx={{ width: 42, height: 42, borderRadius: '50%', bgcolor: tint(accent, 0.15), color: accent, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
           <LocalShipping aria-hidden />
         </Box>
         <Box sx={{ minWidth: 0 }}>
@@ -69,7 +69,7 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
           disabled={isBusy}
           onClick={onAccept}
           startIcon={<Check />}
-          sx={{ flex: 3, borderRadius: '12px', fontWeight: 800, bgcolor: done, '&:hover': { bgcolor: signal.emerald } }}
+          sx={{ flex: 3, borderRadius: '12px', fontWeight: 800, bgcolor: done, '&:hover': { bgcolor: roles.successDeep } }}
         >
           قبول العرض ({price} ج.م)
         </Button>
@@ -109,9 +109,9 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box sx={{ bgcolor: darkPalette.card, border: `1.5px solid ${amber}`, borderRadius: '18px', p: 2, color: darkPalette.text }}>
+      <Box sx={{ bgcolor: darkPalette.card, border: `1.5px solid ${accent}`, borderRadius: '18px', p: 2, color: darkPalette.text }}>
         <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: `${amber}2E`, color: amber, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+          <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: tint(accent, 0.18), color: accent, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
             <Radar aria-hidden />
           </Box>
           <Box sx={{ minWidth: 0 }}>
@@ -123,7 +123,7 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
             </Typography>
           </Box>
         </Box>
-        <Box sx={{ mt: 1.5, p: 1.5, borderRadius: '14px', border: `1px solid ${done}`, bgcolor: `${done}14` }}>
+        <Box sx={{ mt: 1.5, p: 1.5, borderRadius: '14px', border: `1px solid ${done}`, bgcolor: tint(done, 0.08) }}>
           <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: done, textAlign: 'center' }}>
             تعديل سعرك المقترح لحظياً (يظهر فوراً للأوناش القريبة)
           </Typography>
@@ -135,14 +135,14 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
         <Typography component="h2" sx={{ fontWeight: 800, color: palette.text }}>
           عروض الأوناش القريبة منك ({offers.length})
         </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: amber, flexShrink: 0 }}>مرتبة بالأقرب لموقعك ★</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: accent, flexShrink: 0 }}>مرتبة بالأقرب لموقعك ★</Typography>
       </Box>
 
       {offers.length === 0 ? (
         <StatusPanel
           kind="empty"
           framed
-          icon={<CircularProgress size={30} sx={{ color: amber }} aria-hidden />}
+          icon={<CircularProgress size={30} sx={{ color: accent }} aria-hidden />}
           title="بانتظار عروض أسعار أصحاب الأوناش القريبين منك..."
           message="يمكنك رفع السعر المقترح بالأعلى (+20 ج.م) لجذب عروض أسرع من السائقين"
         />

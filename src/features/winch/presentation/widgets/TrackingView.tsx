@@ -8,7 +8,7 @@ import PersonPinCircle from '@mui/icons-material/PersonPinCircle';
 import Verified from '@mui/icons-material/Verified';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { Fragment } from 'react';
-import { brand, material, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { towingDriver, towingRequest, type TowingRequestRecord } from '../../data/towingRecords';
 import type { GeoPoint } from '../../domain/geoPoint';
@@ -20,9 +20,9 @@ import { MarkerFace } from './MarkerFace';
 import { cardSx } from './towingCard';
 import { towingColours } from './towingColours';
 
-const { amber, done, pickup: red } = towingColours;
+const { accent, done, pickup: red } = towingColours;
 // A step still ahead: grey at 30 %.
-const GREY = `${material.grey}4D`;
+const GREY = tint(roles.idle, 0.3);
 
 function TripStepDot({ caption, isReached }: { caption: string; isReached: boolean }) {
   return (
@@ -102,8 +102,8 @@ function TrackingMap({ truck, pickup, dropoff, driverName }: { truck: GeoPoint; 
         </MarkerFace>
       </HtmlMarker>
       <HtmlMarker point={truck} width={120} height={75} onTop>
-        <MarkerFace tag={`🚚 ونش ${driverName}`} colour={amber}>
-          <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: amber, display: 'grid', placeItems: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.35)' }}>
+        <MarkerFace tag={`🚚 ونش ${driverName}`} colour={accent}>
+          <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: accent, display: 'grid', placeItems: 'center', boxShadow: `0 2px 6px ${tint(roles.shade, 0.35)}` }}>
             <LocalShipping sx={{ fontSize: 20, color: onColour }} />
           </Box>
         </MarkerFace>
@@ -157,7 +157,7 @@ export function TrackingView({ request, pickup: screenPickup, dropoff: screenDro
             <TripSteps step={stage.step} />
             <Divider sx={{ my: 1.5 }} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-              <Box sx={{ width: 42, height: 42, borderRadius: '50%', bgcolor: `${amber}26`, color: amber, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+              <Box sx={{ width: 42, height: 42, borderRadius: '50%', bgcolor: tint(accent, 0.15), color: accent, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
                 <Person aria-hidden />
               </Box>
               <Box sx={{ minWidth: 0 }}>
@@ -175,7 +175,7 @@ export function TrackingView({ request, pickup: screenPickup, dropoff: screenDro
           fullWidth
           variant="contained"
           onClick={onReturn}
-          sx={{ py: 1.5, borderRadius: '14px', fontWeight: 800, bgcolor: brand.orange, '&:hover': { bgcolor: brand.deepOrange } }}
+          sx={{ py: 1.5, borderRadius: '14px', fontWeight: 800, bgcolor: roles.brand, '&:hover': { bgcolor: roles.brandDeep } }}
         >
           طلب ونش جديد / العودة
         </Button>

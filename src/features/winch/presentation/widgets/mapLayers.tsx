@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { AttributionControl, MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { settings } from '../../../../core/network/settings';
-import { material } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { MAX_ZOOM, MIN_ZOOM } from '../../domain/mapZoom';
 import { towingColours } from './towingColours';
@@ -56,7 +56,7 @@ export function TowingMapFrame({ label, height, frameColour, start, startZoom, m
           zoomSnap={0}
           zoomControl={false}
           attributionControl={false}
-          style={{ height: '100%', width: '100%', background: material.lightGrey }}
+          style={{ height: '100%', width: '100%', background: roles.track }}
         >
           <TowingTiles />
           <TileNotice />
@@ -68,12 +68,12 @@ export function TowingMapFrame({ label, height, frameColour, start, startZoom, m
   );
 }
 
-/** A straight amber line through the points, in order. */
+/** A straight accent line through the points, in order. */
 export function RouteLine({ points }: { points: readonly GeoPoint[] }) {
   return (
     <Polyline
       positions={points.map(latLng)}
-      pathOptions={{ color: towingColours.amber, weight: 4.5, lineCap: 'round', lineJoin: 'round', interactive: false }}
+      pathOptions={{ color: towingColours.accent, weight: 4.5, lineCap: 'round', lineJoin: 'round', interactive: false }}
     />
   );
 }

@@ -1,6 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import type { Overlays } from '../../../../core/widgets/overlays';
 
 const TITLE = 'تعذر إرسال طلب الونش';
@@ -11,14 +11,14 @@ export function showSendFailedDialog(overlays: Overlays, message: string): Promi
     (close) => (
       <>
         <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 800 }}>
-          <ErrorIcon sx={{ color: brand.red }} aria-hidden />
+          <ErrorIcon sx={{ color: roles.danger }} aria-hidden />
           {TITLE}
         </DialogTitle>
         <DialogContent>
           <Typography sx={{ lineHeight: 1.7 }}>{message}</Typography>
         </DialogContent>
         <DialogActions sx={{ px: 3, pb: 2 }}>
-          <Button onClick={() => close()} sx={{ fontWeight: 800, color: brand.orange }}>
+          <Button onClick={() => close()} sx={{ fontWeight: 800, color: roles.brand }}>
             حسناً
           </Button>
         </DialogActions>

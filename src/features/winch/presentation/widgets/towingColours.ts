@@ -1,12 +1,12 @@
-import { brand, signal } from '../../../../core/theme/palette';
+import { roles, tint } from '../../../../core/theme/palette';
 
 /** The colours that carry meaning on the towing screen. */
 export const towingColours = {
-  pickup: brand.red,
-  dropoff: brand.green,
-  done: brand.green,
+  pickup: roles.danger,
+  dropoff: roles.success,
+  done: roles.success,
   /** The route, the truck, the searching state and a changed price. */
-  amber: signal.amber,
+  accent: roles.warning,
   /** The dark panels laid over the maps, in both themes. */
-  mapOverlay: 'rgba(17, 18, 21, 0.85)',
+  mapOverlay: tint(roles.mapPanel, 0.85),
 } as const;
