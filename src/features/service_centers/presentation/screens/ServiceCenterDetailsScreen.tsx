@@ -17,7 +17,7 @@ import { destination } from '../../../../core/navigation/destinations';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
-import { brand, onColour, signal } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -55,7 +55,7 @@ function SectionHeader({ icon, title, subtitle }: { icon: ReactNode; title: stri
   const palette = usePalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-      <Box aria-hidden sx={{ color: brand.orange, display: 'flex' }}>
+      <Box aria-hidden sx={{ color: roles.brand, display: 'flex' }}>
         {icon}
       </Box>
       <Box sx={{ minWidth: 0 }}>
@@ -72,7 +72,7 @@ function InfoBox({ icon, title, lines }: { icon: ReactNode; title: string; lines
   const palette = usePalette();
   return (
     <Box sx={{ flex: '1 1 0', minWidth: 0, p: 1.5, borderRadius: '16px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: brand.orange }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: roles.brand }}>
         {icon}
         <Typography component="h3" sx={{ fontSize: 13, fontWeight: 800, color: palette.text }}>
           {title}
@@ -93,9 +93,9 @@ function PackageCard({ pkg }: { pkg: SpecialPackage }) {
   return (
     <Box
       data-testid="special_package_card"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: '18px', bgcolor: `${brand.orange}14`, border: `1px solid ${brand.orange}40` }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: '18px', bgcolor: tint(roles.brand, 0.08), border: `1px solid ${tint(roles.brand, 0.25)}` }}
     >
-      <Star sx={{ color: brand.orange, fontSize: 22, flexShrink: 0 }} aria-hidden />
+      <Star sx={{ color: roles.brand, fontSize: 22, flexShrink: 0 }} aria-hidden />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <BidiText component="h3" sx={{ fontSize: 14, fontWeight: 800, color: palette.text }}>
           {pkg.name}
@@ -103,7 +103,7 @@ function PackageCard({ pkg }: { pkg: SpecialPackage }) {
         <BidiText sx={{ mt: 0.25, fontSize: 12, color: palette.textSecondary }}>{pkg.description}</BidiText>
       </Box>
       <Box sx={{ textAlign: 'center', flexShrink: 0 }}>
-        <Typography sx={{ fontSize: 20, fontWeight: 800, color: brand.orange, lineHeight: 1.2 }}>{pkg.formattedPrice}</Typography>
+        <Typography sx={{ fontSize: 20, fontWeight: 800, color: roles.brand, lineHeight: 1.2 }}>{pkg.formattedPrice}</Typography>
         <Typography sx={{ fontSize: 11, color: palette.textSecondary }}>{t('EGP', 'ج.م')}</Typography>
       </Box>
     </Box>
@@ -144,7 +144,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
               <Box
                 aria-hidden
-                sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '16px', display: 'grid', placeItems: 'center', color: onColour, background: `linear-gradient(135deg, ${brand.orange}, ${brand.deepOrange})` }}
+                sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '16px', display: 'grid', placeItems: 'center', color: onColour, background: `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})` }}
               >
                 <CarRepair sx={{ fontSize: 30 }} />
               </Box>
@@ -153,9 +153,9 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
                   <BidiText component="h2" sx={{ fontSize: 18, fontWeight: 800, lineHeight: 1.35 }}>
                     {center.name}
                   </BidiText>
-                  <Verified sx={{ fontSize: 18, color: brand.orange, flexShrink: 0 }} aria-hidden />
+                  <Verified sx={{ fontSize: 18, color: roles.brand, flexShrink: 0 }} aria-hidden />
                 </Box>
-                <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: brand.orange }}>{t('ZELVO Verified', 'معتمد من ZELVO')}</Typography>
+                <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: roles.brand }}>{t('ZELVO Verified', 'معتمد من ZELVO')}</Typography>
               </Box>
             </Box>
             {center.description !== '' && (
@@ -163,7 +163,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
             )}
             <Divider sx={{ my: 1.5, borderColor: palette.border }} />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Star sx={{ fontSize: 18, color: signal.amber }} aria-hidden />
+              <Star sx={{ fontSize: 18, color: roles.rating }} aria-hidden />
               <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13 }}>
                 <Box component="span" sx={{ fontWeight: 800 }}>
                   {center.rating.toFixed(1)}
@@ -178,7 +178,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
 
           <Card>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <LocationOn sx={{ color: brand.orange, fontSize: 20 }} aria-hidden />
+              <LocationOn sx={{ color: roles.brand, fontSize: 20 }} aria-hidden />
               <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 800 }}>
                 {t('Location & Address', 'الموقع والعنوان')}
               </Typography>
@@ -200,7 +200,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
                 disabled={!hasPhone}
                 onClick={callWorkshop}
                 startIcon={<Call />}
-                sx={{ borderRadius: '12px', fontWeight: 700, color: brand.orange, borderColor: `${brand.orange}80`, gap: 0.5, '& .MuiButton-startIcon': { m: 0 } }}
+                sx={{ borderRadius: '12px', fontWeight: 700, color: roles.brand, borderColor: tint(roles.brand, 0.5), gap: 0.5, '& .MuiButton-startIcon': { m: 0 } }}
               >
                 {t('Call Workshop', 'اتصال بالمركز')}
               </Button>

@@ -13,7 +13,7 @@ import { describeError } from '../../../../core/network/http';
 import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
-import { brand } from '../../../../core/theme/palette';
+import { roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
@@ -80,7 +80,7 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
       return (
         <StatusPanel
           kind="error"
-          icon={<WifiOff sx={{ color: brand.red }} aria-hidden />}
+          icon={<WifiOff sx={{ color: roles.danger }} aria-hidden />}
           title={t('Failed to load service centers. Please check your network connection.', 'تعذر تحميل مراكز الصيانة، يرجى التحقق من الاتصال')}
           message={describeError(centers.error)}
           retryLabel={t('Retry', 'إعادة المحاولة')}
@@ -147,10 +147,10 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
               borderRadius: '14px',
               bgcolor: palette.inputFill,
               border: `1.2px solid ${palette.border}`,
-              '&:focus-within': { borderColor: brand.orange },
+              '&:focus-within': { borderColor: roles.brand },
             }}
           >
-            <Search sx={{ color: brand.orange, fontSize: 21, flexShrink: 0 }} aria-hidden />
+            <Search sx={{ color: roles.brand, fontSize: 21, flexShrink: 0 }} aria-hidden />
             <InputBase
               value={searchText}
               onChange={(e) => setSearchText(e.target.value)}
@@ -175,9 +175,9 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
              
               fontSize: 13,
               fontWeight: 700,
-              color: brand.orange,
-              bgcolor: `${brand.orange}1A`,
-              border: `1px solid ${brand.orange}66`,
+              color: roles.brand,
+              bgcolor: tint(roles.brand, 0.1),
+              border: `1px solid ${tint(roles.brand, 0.4)}`,
             }}
           >
             {sortBy === 'distance' ? <NearMe sx={{ fontSize: 18 }} aria-hidden /> : <Star sx={{ fontSize: 18 }} aria-hidden />}
@@ -197,7 +197,7 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
         </Box>
 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: palette.textSecondary, pb: 1 }}>
-          <LocationOn sx={{ fontSize: 16, color: brand.orange, flexShrink: 0 }} aria-hidden />
+          <LocationOn sx={{ fontSize: 16, color: roles.brand, flexShrink: 0 }} aria-hidden />
           <Typography sx={{ fontSize: 12 }}>
             {t('Distances accurately calculated from your current location in Cairo', 'يتم حساب المسافات بدقة بالنسبة لموقعك الحالي في القاهرة')}
           </Typography>

@@ -1,5 +1,5 @@
 import NearMe from '@mui/icons-material/NearMe';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { distanceBadgeText } from '../../domain/distance';
 import { TintPill } from './TintPill';
 
@@ -8,7 +8,7 @@ export function DistanceBadge({ distanceKm, distanceFormatted }: { distanceKm: n
   const text = distanceBadgeText(distanceKm, distanceFormatted);
   if (text === null) return null;
   return (
-    <TintPill colour={brand.orange} icon={<NearMe aria-hidden />}>
+    <TintPill colour={roles.brand} icon={<NearMe aria-hidden />}>
       <bdi>{text}</bdi>
     </TintPill>
   );

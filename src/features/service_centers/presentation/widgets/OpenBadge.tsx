@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, signal } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 
 /** A dot and "Open Now" in green, or "Closed Now" in grey. */
 export function OpenBadge({ isOnline }: { isOnline: boolean }) {
   const t = useTr();
-  const colour = isOnline ? brand.green : signal.closedGrey;
+  const colour = isOnline ? roles.success : roles.closed;
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, flexShrink: 0, color: colour, fontSize: 12, fontWeight: 700 }}>
       <Box aria-hidden sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colour }} />

@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 
 /** A category pill: filled orange with a soft glow while selected. */
@@ -19,9 +19,9 @@ export function ServiceCategoryChip({ label, isSelected, onTap }: { label: strin
         fontWeight: isSelected ? 700 : 500,
         whiteSpace: 'nowrap',
         color: isSelected ? onColour : palette.text,
-        bgcolor: isSelected ? brand.orange : palette.card,
-        border: `1px solid ${isSelected ? brand.orange : palette.border}`,
-        boxShadow: isSelected ? `0 4px 12px ${brand.orange}59` : 'none',
+        bgcolor: isSelected ? roles.brand : palette.card,
+        border: `1px solid ${isSelected ? roles.brand : palette.border}`,
+        boxShadow: isSelected ? `0 4px 12px ${tint(roles.brand, 0.35)}` : 'none',
         transition: 'background-color 200ms, color 200ms, box-shadow 200ms, border-color 200ms',
       }}
     >

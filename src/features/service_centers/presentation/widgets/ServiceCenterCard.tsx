@@ -5,7 +5,7 @@ import Speed from '@mui/icons-material/Speed';
 import Verified from '@mui/icons-material/Verified';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { BidiText } from '../../../../core/widgets/BidiText';
 import { categoryTags } from '../../domain/centerDisplay';
@@ -42,7 +42,7 @@ export function ServiceCenterCard({ center, onTap }: { center: ServiceCenter; on
             <BidiText component="h2" noWrap sx={{ fontSize: 15, fontWeight: 800, minWidth: 0 }}>
               {center.name}
             </BidiText>
-            <Verified sx={{ fontSize: 17, color: brand.orange, flexShrink: 0 }} aria-hidden />
+            <Verified sx={{ fontSize: 17, color: roles.brand, flexShrink: 0 }} aria-hidden />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: palette.textSecondary }}>
             <LocationOn sx={{ fontSize: 15, flexShrink: 0 }} aria-hidden />
@@ -86,7 +86,7 @@ export function ServiceCenterCard({ center, onTap }: { center: ServiceCenter; on
               : t('Inspection & Repair', 'خدمات فحص وصيانة')}
           </Typography>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: brand.orange, fontSize: 12.5, fontWeight: 700 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, color: roles.brand, fontSize: 12.5, fontWeight: 700 }}>
           {t('View Services & Prices', 'عرض الخدمات والأسعار')}
           {isArabic ? <ChevronLeft sx={{ fontSize: 18 }} aria-hidden /> : <ChevronRight sx={{ fontSize: 18 }} aria-hidden />}
         </Box>

@@ -1,16 +1,16 @@
 import Build from '@mui/icons-material/Build';
 import { Box, Divider, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, signal } from '../../../../core/theme/palette';
+import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { BidiText } from '../../../../core/widgets/BidiText';
 import type { PriceType, ServiceItem } from '../../domain/entities/ServiceItem';
 import { TintPill } from './TintPill';
 
 const PRICE_TYPES: Record<PriceType, { en: string; ar: string; colour: string }> = {
-  fixed: { en: 'Fixed Price', ar: 'سعر محدد', colour: brand.green },
-  startingFrom: { en: 'Starts From', ar: 'يبدأ من', colour: brand.orange },
-  uponInspection: { en: 'Upon Inspection', ar: 'حسب المعاينة', colour: signal.blue },
+  fixed: { en: 'Fixed Price', ar: 'سعر محدد', colour: roles.success },
+  startingFrom: { en: 'Starts From', ar: 'يبدأ من', colour: roles.brand },
+  uponInspection: { en: 'Upon Inspection', ar: 'حسب المعاينة', colour: roles.info },
 };
 
 /** One priced service of a center; it has no action. */
@@ -22,7 +22,7 @@ export function ServiceItemCard({ item }: { item: ServiceItem }) {
   return (
     <Box data-testid="service_item_card" sx={{ p: 2, borderRadius: '18px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
-        <Box aria-hidden sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: `${brand.orange}1F`, color: brand.orange }}>
+        <Box aria-hidden sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '12px', display: 'grid', placeItems: 'center', bgcolor: soft(roles.brand), color: roles.brand }}>
           <Build sx={{ fontSize: 20 }} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
@@ -48,7 +48,7 @@ export function ServiceItemCard({ item }: { item: ServiceItem }) {
                 {t('from', 'يبدأ من')}
               </Typography>
             )}
-            <Typography component="span" sx={{ fontSize: 20, fontWeight: 800, color: brand.orange }}>
+            <Typography component="span" sx={{ fontSize: 20, fontWeight: 800, color: roles.brand }}>
               {item.formattedPrice}
             </Typography>
             <Typography component="span" sx={{ fontSize: 11.5, color: palette.textSecondary }}>

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { soft } from '../../../../core/theme/palette';
 
 /** A small rounded label in one colour on a faint tint of it: distances, ratings, price kinds. */
 export function TintPill({ colour, icon, children }: { colour: string; icon?: ReactNode; children: ReactNode }) {
@@ -14,7 +15,7 @@ export function TintPill({ colour, icon, children }: { colour: string; icon?: Re
         px: 1,
         py: 0.25,
         borderRadius: '10px',
-        bgcolor: `${colour}1F`,
+        bgcolor: soft(colour),
         color: colour,
         fontSize: 12,
         fontWeight: 700,
