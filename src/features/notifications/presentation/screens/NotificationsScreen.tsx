@@ -12,7 +12,7 @@ import { tr, useTr } from '../../../../core/language/AppLanguage';
 import { isSignedOut } from '../../../../core/network/ApiError';
 import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
-import { brand, material } from '../../../../core/theme/palette';
+import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
@@ -34,13 +34,13 @@ export interface NotificationsScreenProps {
 
 /** The colour and icon of each kind of notification; anything else is general news. */
 const KINDS: Record<string, { colour: string; icon: ReactNode }> = {
-  request_accepted: { colour: brand.green, icon: <CheckCircle /> },
-  service_started: { colour: material.blue, icon: <Build /> },
-  service_completed: { colour: material.green, icon: <TaskAlt /> },
-  request_rejected: { colour: brand.red, icon: <Cancel /> },
-  request_cancelled: { colour: material.orange, icon: <Warning /> },
+  request_accepted: { colour: roles.success, icon: <CheckCircle /> },
+  service_started: { colour: roles.statusUnderway, icon: <Build /> },
+  service_completed: { colour: roles.statusDone, icon: <TaskAlt /> },
+  request_rejected: { colour: roles.danger, icon: <Cancel /> },
+  request_cancelled: { colour: roles.statusWithdrawn, icon: <Warning /> },
 };
-const GENERAL = { colour: brand.orange, icon: <NotificationsActive /> };
+const GENERAL = { colour: roles.brand, icon: <NotificationsActive /> };
 const NO_NOTIFICATIONS: readonly AppNotification[] = [];
 
 /** The customer's notifications: a tap marks one read, "Mark all as read" the rest. */
@@ -55,7 +55,6 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
 function NotificationCard({ notification, onTap }: { notification: AppNotification; onTap: () => void }) {
   const palette = usePalette();
   const kind = Object.hasOwn(KINDS, notification.type) ? KINDS[notification.type] : GENERAL;
-  const unreadTint = `${brand.orange}${palette.isDark ? '1F' : '0F'}`;
   return (
     <ButtonBase
       onClick={onTap}
@@ -70,14 +69,14 @@ function NotificationCard({ notification, onTap }: { notification: AppNotificati
         textAlign: 'start',
        
         borderRadius: '16px',
-        bgcolor: notification.isRead ? palette.card : unreadTint,
-        border: `1px solid ${notification.isRead ? palette.border : `${brand.orange}33`}`,
+        bgcolor: notification.isRead ? palette.card : palette.unreadFill,
+        border: `1px solid ${notification.isRead ? palette.border : tint(roles.brand, 0.2)}`,
         color: palette.text,
       }}
     >
       <Box
         aria-hidden
-        sx={{ width: 42, height: 42, flexShrink: 0, borderRadius: '50%', display: 'grid', placeItems: 'center', color: kind.colour, bgcolor: `${kind.colour}26` }}
+        sx={{ width: 42, height: 42, flexShrink: 0, borderRadius: '50%', display: 'grid', placeItems: 'center', color: kind.colour, bgcolor: tint(kind.colour, 0.15) }}
       >
         {kind.icon}
       </Box>
@@ -86,13 +85,13 @@ function NotificationCard({ notification, onTap }: { notification: AppNotificati
           <BidiText component="h2" sx={{ flex: 1, minWidth: 0, fontSize: 14.5, fontWeight: notification.isRead ? 700 : 800 }}>
             {notification.title}
           </BidiText>
-          {!notification.isRead && <Box data-testid="unread_dot" sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: brand.orange, flexShrink: 0 }} />}
+          {!notification.isRead && <Box data-testid="unread_dot" sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: roles.brand, flexShrink: 0 }} />}
         </Box>
         <BidiText sx={{ mt: 0.5, fontSize: 13, color: palette.textSecondary }}>{notification.body}</BidiText>
         <Typography sx={{ mt: 0.75, fontSize: 12, color: palette.textMuted }}>
           {notification.requestId !== '' && (
             <>
-              <Box component="bdi" sx={{ color: brand.orange, fontWeight: 700 }}>
+              <Box component="bdi" sx={{ color: roles.brand, fontWeight: 700 }}>
                 {notification.requestId}
               </Box>
               {' • '}
@@ -174,7 +173,7 @@ function Notifications({ customerPhone, repository: given }: NotificationsScreen
         <StatusPanel
           kind="empty"
           icon={
-            <Box aria-hidden sx={{ width: 88, height: 88, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${brand.orange}1F`, color: brand.orange }}>
+            <Box aria-hidden sx={{ width: 88, height: 88, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: soft(roles.brand), color: roles.brand }}>
               <NotificationsNone sx={{ fontSize: 44 }} />
             </Box>
           }
@@ -205,7 +204,7 @@ function Notifications({ customerPhone, repository: given }: NotificationsScreen
             {hasUnread && (
               <Button
                 onClick={() => void markAllAsRead()}
-                sx={{ fontSize: 12.5, fontWeight: 700, lineHeight: 1.2, color: brand.orange, minWidth: 0, px: 1, textAlign: 'center' }}
+                sx={{ fontSize: 12.5, fontWeight: 700, lineHeight: 1.2, color: roles.brand, minWidth: 0, px: 1, textAlign: 'center' }}
               >
                 <TwoLineLabel text={t('Mark all as read', 'تحديد الكل كمقروء')} />
               </Button>
