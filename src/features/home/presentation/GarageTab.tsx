@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { tr, useTr } from '../../../core/language/AppLanguage';
-import { brand } from '../../../core/theme/palette';
+import { roles, soft, tint } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 import { IconBadge } from '../../../core/widgets/IconBadge';
@@ -32,7 +32,7 @@ export function GarageTab() {
 
       <Box sx={{ mt: 3, p: 2, borderRadius: '20px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <IconBadge size={48} radius="14px" colour={brand.orange} background="rgba(252,141,29,0.12)">
+          <IconBadge size={48} radius="14px" colour={roles.brand} background={soft(roles.brand)}>
             <DirectionsCar />
           </IconBadge>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -51,8 +51,8 @@ export function GarageTab() {
               px: 1.25,
               py: 0.4,
               borderRadius: 10,
-              color: brand.green,
-              bgcolor: 'rgba(16,185,129,0.14)',
+              color: roles.success,
+              bgcolor: tint(roles.success, 0.14),
             }}
           >
             {t('Optimal', 'ممتازة')}
@@ -73,7 +73,7 @@ export function GarageTab() {
         onClick={() =>
           showSnackBar(tr('Add vehicle feature coming soon!', 'ميزة إضافة سيارات متعددة قادمة قريباً!'), { tone: 'plain' })
         }
-        sx={{ mt: 2.5, minHeight: 52, borderRadius: '14px', fontWeight: 700, fontSize: 15, borderColor: brand.orange }}
+        sx={{ mt: 2.5, minHeight: 52, borderRadius: '14px', fontWeight: 700, fontSize: 15, borderColor: roles.brand }}
       >
         {t('+ Add New Vehicle', '+ إضافة سيارة جديدة للجراج')}
       </Button>

@@ -8,7 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { settings } from '../../../core/network/settings';
-import { brand } from '../../../core/theme/palette';
+import { roles } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 import { GreetingCircle } from './widgets/GreetingCircle';
@@ -41,7 +41,7 @@ function ProfileTile({
         border: `1px solid ${palette.border}`,
       }}
     >
-      <Box aria-hidden sx={{ display: 'flex', color: brand.orange, flexShrink: 0 }}>
+      <Box aria-hidden sx={{ display: 'flex', color: roles.brand, flexShrink: 0 }}>
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -92,7 +92,7 @@ export function ProfileTab({ userName, switches, onLogOut }: ProfileTabProps) {
         {userName}
       </Typography>
       {/* Arabic in both languages, so laid out right to left in both. */}
-      <Typography dir="rtl" sx={{ mt: 0.25, fontSize: 13, fontWeight: 700, color: brand.orange }}>
+      <Typography dir="rtl" sx={{ mt: 0.25, fontSize: 13, fontWeight: 700, color: roles.brand }}>
         عميل ZELVO المميز 🌟
       </Typography>
 

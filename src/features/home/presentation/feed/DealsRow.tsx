@@ -3,7 +3,7 @@ import Speed from '@mui/icons-material/Speed';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, darkPalette, onColour } from '../../../../core/theme/palette';
+import { darkPalette, onColour, roles } from '../../../../core/theme/palette';
 
 interface DealItem {
   badge: string;
@@ -59,7 +59,7 @@ export function DealsRow({ onBook }: { onBook: () => void }) {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
             <Typography
               noWrap
-              sx={{ fontSize: 11, fontWeight: 800, px: 1, py: 0.25, borderRadius: 10, bgcolor: brand.orange, color: onColour }}
+              sx={{ fontSize: 11, fontWeight: 800, px: 1, py: 0.25, borderRadius: 10, bgcolor: roles.brand, color: onColour }}
             >
               {d.badge}
             </Typography>

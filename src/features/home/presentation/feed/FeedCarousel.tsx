@@ -4,7 +4,7 @@ import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';
 import { pageAfterSwipe } from './carouselSwipe';
@@ -53,7 +53,7 @@ export function FeedCarousel({
       actionLabel: t('Dispatch Now', 'اطلب ونش الآن'),
       icon: <Emergency />,
       colours: ['#F87171', '#B91C1C'],
-      accent: brand.red,
+      accent: roles.danger,
       onTap: actions.triggerEmergencySOS,
     },
     {
@@ -207,7 +207,7 @@ export function FeedCarousel({
                     px: 1,
                     py: 0.25,
                     borderRadius: 10,
-                    bgcolor: 'rgba(255,255,255,0.24)',
+                    bgcolor: tint(onColour, 0.24),
                   }}
                 >
                   {s.badge}
@@ -258,7 +258,7 @@ export function FeedCarousel({
               height: 7,
               width: i === page ? 22 : 7,
               borderRadius: 4,
-              bgcolor: i === page ? brand.orange : palette.textMuted,
+              bgcolor: i === page ? roles.brand : palette.textMuted,
               opacity: i === page ? 1 : 0.45,
               transition: 'width 250ms ease, background-color 250ms ease, opacity 250ms ease',
             }}

@@ -5,7 +5,7 @@ import Memory from '@mui/icons-material/Memory';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';
 
@@ -25,7 +25,7 @@ export function MainCategories({ actions }: { actions: HubActions }) {
       title: t('Maintenance', 'صيانة وورش'),
       subtitle: t('Verified', 'مراكز معتمدة'),
       icon: <CarRepair />,
-      colours: [brand.orange, brand.deepOrange],
+      colours: [roles.brand, roles.brandDeep],
       onTap: actions.openServiceList,
     },
     {

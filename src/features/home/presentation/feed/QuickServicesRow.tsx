@@ -6,6 +6,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
+import { soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
 
@@ -47,7 +48,7 @@ export function QuickServicesRow({ onTap }: { onTap: () => void }) {
             border: `1px solid ${palette.border}`,
           }}
         >
-          <IconBadge size={42} radius="50%" colour={s.colour} background={`${s.colour}1F`}>
+          <IconBadge size={42} radius="50%" colour={s.colour} background={soft(s.colour)}>
             {s.icon}
           </IconBadge>
           <Typography noWrap sx={{ width: '100%', fontSize: 12, fontWeight: 600, color: palette.text }}>

@@ -1,7 +1,7 @@
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
 
@@ -18,11 +18,11 @@ export function RoadsideBanner({ onSos }: { onSos: () => void }) {
         alignItems: 'center',
         gap: 1.5,
         borderRadius: '20px',
-        bgcolor: palette.isDark ? 'rgba(239,68,68,0.1)' : '#FEF2F2',
-        border: `1px solid ${palette.isDark ? 'rgba(239,68,68,0.35)' : '#FECACA'}`,
+        bgcolor: palette.dangerContainer,
+        border: `1px solid ${palette.dangerOutline}`,
       }}
     >
-      <IconBadge size={46} radius="14px" colour={onColour} background={brand.red}>
+      <IconBadge size={46} radius="14px" colour={onColour} background={roles.danger}>
         <LocalShipping />
       </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -40,11 +40,11 @@ export function RoadsideBanner({ onSos }: { onSos: () => void }) {
           px: 2,
           py: 1,
           borderRadius: 10,
-          bgcolor: brand.red,
+          bgcolor: roles.danger,
           color: onColour,
           fontSize: 14,
           fontWeight: 800,
-          boxShadow: '0 4px 12px rgba(239,68,68,0.35)',
+          boxShadow: `0 4px 12px ${tint(roles.danger, 0.35)}`,
         }}
       >
         {t('SOS', 'ونش!')}

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 
 export function SectionTitle({
@@ -14,7 +14,7 @@ export function SectionTitle({
   const palette = usePalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, mt: 3, mb: 1.5 }}>
-      <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: brand.orange, flexShrink: 0 }} />
+      <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: roles.brand, flexShrink: 0 }} />
       <Typography
         component="h2"
         sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 800, color: palette.text }}
@@ -26,7 +26,7 @@ export function SectionTitle({
           onClick={onAction}
           sx={{
             flexShrink: 0,
-            color: brand.orange,
+            color: roles.brand,
             fontSize: 13,
             fontWeight: 700,
             px: 1,

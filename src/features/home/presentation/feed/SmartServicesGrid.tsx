@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import type { HubActions } from '../hubEntries';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
-import { onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 
 interface SmartService {
   title: string;
@@ -73,12 +73,12 @@ export function SmartServicesGrid({ actions }: { actions: HubActions }) {
           }}
         >
           <Box sx={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 0.5 }}>
-            <IconBadge size={38} radius="12px" background="rgba(255,255,255,0.22)">
+            <IconBadge size={38} radius="12px" background={tint(onColour, 0.22)}>
               {s.icon}
             </IconBadge>
             <Typography
               noWrap
-              sx={{ minWidth: 0, fontSize: 10, fontWeight: 800, px: 0.75, py: 0.25, borderRadius: 10, bgcolor: 'rgba(0,0,0,0.18)' }}
+              sx={{ minWidth: 0, fontSize: 10, fontWeight: 800, px: 0.75, py: 0.25, borderRadius: 10, bgcolor: tint(roles.shade, 0.18) }}
             >
               {s.badge}
             </Typography>

@@ -5,7 +5,7 @@ import Verified from '@mui/icons-material/Verified';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand } from '../../../../core/theme/palette';
+import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';
 import { ForwardArrow } from '../widgets/ForwardArrow';
@@ -37,7 +37,7 @@ function ServiceActionTile({ action, isLast }: { action: ServiceAction; isLast: 
         borderBottomRightRadius: isLast ? CARD_RADIUS : 0,
       }}
     >
-      <IconBadge size={40} radius="12px" colour={brand.orange} background="rgba(252,141,29,0.12)">
+      <IconBadge size={40} radius="12px" colour={roles.brand} background={soft(roles.brand)}>
         {action.icon}
       </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -87,7 +87,7 @@ export function VerifiedCentersCard({ actions }: { actions: HubActions }) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, p: 2 }}>
-        <Verified aria-hidden sx={{ color: brand.green, fontSize: 30, flexShrink: 0 }} />
+        <Verified aria-hidden sx={{ color: roles.success, fontSize: 30, flexShrink: 0 }} />
         <Box sx={{ minWidth: 0 }}>
           <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: palette.text }}>
             {t('Verified Service Centers', 'مراكز الصيانة المعتمدة')}

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { greetingInitial } from '../../domain/greetingInitial';
 
 /** The round badge with the customer's initial; on the orange header it is frosted, elsewhere orange. */
@@ -19,10 +19,10 @@ export function GreetingCircle({ userName, size, onOrange }: { userName: string;
         fontWeight: 800,
         fontSize: size * 0.42,
         background: onOrange
-          ? 'rgba(255,255,255,0.22)'
-          : `linear-gradient(135deg, ${brand.orange}, ${brand.deepOrange})`,
-        border: onOrange ? '2px solid rgba(255,255,255,0.55)' : 'none',
-        boxShadow: onOrange ? 'none' : '0 8px 24px rgba(252,141,29,0.35)',
+          ? tint(onColour, 0.22)
+          : `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})`,
+        border: onOrange ? `2px solid ${tint(onColour, 0.55)}` : 'none',
+        boxShadow: onOrange ? 'none' : `0 8px 24px ${tint(roles.brand, 0.35)}`,
       }}
     >
       {greetingInitial(userName)}

@@ -11,7 +11,7 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
-import { brand, onColour } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import type { HubActions } from '../hubEntries';
@@ -52,8 +52,8 @@ function HeaderCircleButton({
         borderRadius: '50%',
         flexShrink: 0,
         color: onColour,
-        bgcolor: 'rgba(255,255,255,0.2)',
-        border: '1px solid rgba(255,255,255,0.3)',
+        bgcolor: tint(onColour, 0.2),
+        border: `1px solid ${tint(onColour, 0.3)}`,
         '& .MuiSvgIcon-root': { fontSize: 21 },
       }}
     >
@@ -88,7 +88,7 @@ export function HomeHeader({
     <Box
       component="header"
       sx={{
-        background: `linear-gradient(135deg, ${brand.orange}, ${brand.deepOrange})`,
+        background: `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})`,
         color: onColour,
         px: 2,
         pt: 'calc(env(safe-area-inset-top) + 16px)',
@@ -127,7 +127,7 @@ export function HomeHeader({
               px: 1,
               py: 0.25,
               borderRadius: 10,
-              bgcolor: 'rgba(0,0,0,0.16)',
+              bgcolor: tint(roles.shade, 0.16),
             }}
           >
             <Verified aria-hidden sx={{ fontSize: 14 }} />
@@ -153,7 +153,7 @@ export function HomeHeader({
                 width: 9,
                 height: 9,
                 borderRadius: '50%',
-                bgcolor: brand.red,
+                bgcolor: roles.danger,
                 border: `1.5px solid ${onColour}`,
               }}
             />
@@ -177,8 +177,8 @@ export function HomeHeader({
           px: 1.5,
           py: 1,
           borderRadius: '14px',
-          bgcolor: 'rgba(255,255,255,0.16)',
-          border: '1px solid rgba(255,255,255,0.25)',
+          bgcolor: tint(onColour, 0.16),
+          border: `1px solid ${tint(onColour, 0.25)}`,
         }}
       >
         <LocationOn aria-hidden sx={{ fontSize: 20 }} />
@@ -212,10 +212,10 @@ export function HomeHeader({
             borderRadius: '14px',
             bgcolor: palette.card,
             color: palette.text,
-            boxShadow: '0 4px 14px rgba(0,0,0,0.12)',
+            boxShadow: `0 4px 14px ${tint(roles.shade, 0.12)}`,
           }}
         >
-          <Search aria-hidden sx={{ color: brand.orange, fontSize: 22 }} />
+          <Search aria-hidden sx={{ color: roles.brand, fontSize: 22 }} />
           <InputBase
             value={searchText}
             onChange={(e) => onSearchTextChange(e.target.value)}
@@ -242,11 +242,11 @@ export function HomeHeader({
             px: 1.5,
             height: 48,
             borderRadius: '14px',
-            bgcolor: brand.red,
+            bgcolor: roles.danger,
             color: onColour,
             fontWeight: 800,
             fontSize: 14,
-            boxShadow: '0 4px 14px rgba(239,68,68,0.4)',
+            boxShadow: `0 4px 14px ${tint(roles.danger, 0.4)}`,
           }}
         >
           <CarCrash aria-hidden sx={{ fontSize: 20 }} />

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 
@@ -56,7 +56,7 @@ export function HubBottomBar({
               minWidth: 0,
               flexDirection: 'column',
               gap: 0.25,
-              color: isSelected ? brand.orange : palette.textMuted,
+              color: isSelected ? roles.brand : palette.textMuted,
               '& .MuiSvgIcon-root': { fontSize: isSelected ? 28 : 24, transition: 'font-size 150ms ease' },
             }}
           >

@@ -3,7 +3,7 @@ import MyLocation from '@mui/icons-material/MyLocation';
 import WorkOutlined from '@mui/icons-material/WorkOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../../../../core/theme/palette';
+import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { HOME_PLACES, type HomePlace } from '../../domain/homePlaces';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
@@ -40,7 +40,7 @@ export function LocationSheet({ isArabic, onPick }: { isArabic: boolean; onPick:
             textAlign: 'start',
           }}
         >
-          <IconBadge size={40} radius="50%" colour={brand.orange} background="rgba(252,141,29,0.12)">
+          <IconBadge size={40} radius="50%" colour={roles.brand} background={soft(roles.brand)}>
             {placeIcon[place.id]}
           </IconBadge>
           <Box sx={{ minWidth: 0 }}>
