@@ -16,7 +16,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumLaunchOptions, chromiumPath } from './chromiumLaunch';
 import { fileUnder, serveStatic } from './staticServer';
 
@@ -159,7 +159,6 @@ const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, 
 
 interface Cold {
   page: Page;
-  cdp: CDPSession;
   /** Epoch milliseconds of the first contentful paint. */
   paintedAt: number;
   /** Taps at the centre of what `selector` finds, sent at once and not awaited: a finger does not wait for a busy page. */
@@ -199,7 +198,7 @@ async function loadCold(browser: Browser, beforeLoad: (page: Page) => Promise<vo
     void cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] }).catch(() => {});
     void cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).catch(() => {});
   };
-  return { page, cdp, paintedAt, tap, close: () => context.close() };
+  return { page, paintedAt, tap, close: () => context.close() };
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -250,10 +249,9 @@ async function earlyTapsLost(browser: Browser, logInAt: number): Promise<number>
       (r) => JSON.stringify(r.postDataJSON()) === JSON.stringify(demo),
       () => false,
     );
-    await cold.tap('input[aria-label="Email Address"]');
-    void cold.cdp.send('Input.insertText', { text: demo.email }).catch(() => {});
-    await cold.tap('input[aria-label="Password"]');
-    void cold.cdp.send('Input.insertText', { text: demo.password }).catch(() => {});
+    // Typed while the page waits for its code, so its main thread is free.
+    await cold.page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);
+    await cold.page.getByLabel('Password', { exact: true }).fill(demo.password);
     await sleepUntil(cold.paintedAt + 100);
     await cold.tap(THEME_BUTTON);
     await sleepUntil(cold.paintedAt + logInAt);

@@ -41,8 +41,6 @@ async function hydrateAfter(before: (page: { email: HTMLInputElement; remember: 
   await act(async () => {
     hydrateRoot(root, <WhenCommitted then={typed.restore}><Form /></WhenCommitted>);
   });
-  // The taps are answered in a task of their own, after the typing has been rendered.
-  await act(() => new Promise((r) => setTimeout(r, 0)));
   return { email, remember, theme, logIn };
 }
 

@@ -81,8 +81,10 @@ export function typedBeforeStart(root: HTMLElement, early: EarlyTaps | undefined
           input.dispatchEvent(new Event('input', { bubbles: true }));
         }
       }
-      // After the typing has been rendered, so the handlers the taps reach read it.
-      setTimeout(answerTaps);
+      // Once the typing has been rendered (React renders input at once, before this runs), so
+      // the handlers the taps reach read it. Not in a later task: while taps keep coming the
+      // browser runs those first, and the answer would wait for the customer to stop.
+      queueMicrotask(answerTaps);
     },
   };
 }
