@@ -1,6 +1,6 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { roles, tint } from '../theme/palette';
+import { onColour, roles, tint } from '../theme/palette';
 
 export interface PrimaryButtonProps {
   text: string;
@@ -23,7 +23,7 @@ export function PrimaryButton({ text, onPressed, isLoading, icon }: PrimaryButto
         minHeight: 54,
         borderRadius: '14px',
         gap: 1,
-        color: '#FFFFFF',
+        color: onColour,
         fontSize: 16,
         fontWeight: 700,
         letterSpacing: 0.3,
@@ -39,7 +39,7 @@ export function PrimaryButton({ text, onPressed, isLoading, icon }: PrimaryButto
       }}
     >
       {isLoading ? (
-        <CircularProgress size={24} thickness={4.5} sx={{ color: '#FFFFFF' }} aria-label={text} />
+        <CircularProgress size={24} thickness={4.5} sx={{ color: onColour }} aria-label={text} />
       ) : (
         <>
           {icon}

@@ -5,7 +5,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useIsArabic } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { arabicFont, latinFont } from '../../../core/theme/AppTheme';
-import { brand } from '../../../core/theme/palette';
+import { roles } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 
 /** The language chip (naming the other language) and the theme button of the sign-in pages. */
@@ -29,10 +29,10 @@ export function AuthSwitches({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
           color: palette.text,
           fontSize: 13,
           fontWeight: 700,
-          '&.Mui-focusVisible': { outline: `2px solid ${brand.orange}` },
+          '&.Mui-focusVisible': { outline: `2px solid ${roles.brand}` },
         }}
       >
-        <Language sx={{ fontSize: 18, color: brand.orange }} />
+        <Language sx={{ fontSize: 18, color: roles.brand }} />
         {/* The other language's own name, in its own typeface. */}
         <Box component="span" lang={isArabic ? 'en' : 'ar'} sx={{ fontFamily: isArabic ? latinFont : arabicFont }}>
           {isArabic ? 'English' : 'عربي'}

@@ -3,7 +3,7 @@ import LockReset from '@mui/icons-material/LockReset';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { tr, useTr } from '../../../core/language/AppLanguage';
-import { brand } from '../../../core/theme/palette';
+import { roles, tint } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import type { Overlays } from '../../../core/widgets/overlays';
 import { PrimaryButton } from '../../../core/widgets/PrimaryButton';
@@ -64,7 +64,7 @@ export function ForgotPasswordSheet({ initialEmail, onClose }: ForgotPasswordShe
     >
       <Box sx={{ alignSelf: 'center', width: 44, height: 5, borderRadius: 3, bgcolor: palette.border }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75 }}>
-        <IconBadge size={48} radius="50%" colour={brand.orange} background={`${brand.orange}26`}>
+        <IconBadge size={48} radius="50%" colour={roles.brand} background={tint(roles.brand, 0.15)}>
           <LockReset />
         </IconBadge>
         <Box sx={{ minWidth: 0 }}>

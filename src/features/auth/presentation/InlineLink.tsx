@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../../../core/theme/palette';
+import { roles } from '../../../core/theme/palette';
 
 /** An orange text action inside a line of the sign-in forms. */
 export function InlineLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
@@ -11,10 +11,10 @@ export function InlineLink({ onTap, children }: { onTap: () => void; children: R
       sx={{
         fontSize: 14,
         fontWeight: 700,
-        color: brand.orange,
+        color: roles.brand,
         verticalAlign: 'baseline',
         borderRadius: 1,
-        '&.Mui-focusVisible': { outline: `2px solid ${brand.orange}` },
+        '&.Mui-focusVisible': { outline: `2px solid ${roles.brand}` },
       }}
     >
       {children}

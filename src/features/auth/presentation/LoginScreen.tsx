@@ -8,7 +8,7 @@ import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { codeLoadFailedText, lazyScreen } from '../../../core/navigation/lazyScreen';
 import { prepareDestination } from '../../../core/navigation/destinations';
 import { useNavigator } from '../../../core/navigation/Navigator';
-import { brand } from '../../../core/theme/palette';
+import { roles, soft } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { AuthHeader } from '../../../core/widgets/AuthHeader';
 import { useOverlays, type Overlays } from '../../../core/widgets/overlays';
@@ -100,8 +100,8 @@ export function LoginScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSw
               px: 1.25,
               py: 0.5,
               borderRadius: 999,
-              backgroundColor: `${brand.orange}1F`,
-              color: brand.orange,
+              backgroundColor: soft(roles.brand),
+              color: roles.brand,
               fontSize: 11,
               fontWeight: 800,
               letterSpacing: 1,

@@ -12,7 +12,7 @@ import { tr, useIsArabic, useTr } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../core/placeholderPhone';
-import { brand } from '../../../core/theme/palette';
+import { roles, tint } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { AuthHeader } from '../../../core/widgets/AuthHeader';
 import { CustomTextField } from '../../../core/widgets/CustomTextField';
@@ -120,11 +120,11 @@ export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
           gap: 1.25,
           p: 1.75,
           borderRadius: '14px',
-          bgcolor: `${brand.orange}1A`,
-          border: `1px solid ${brand.orange}4D`,
+          bgcolor: tint(roles.brand, 0.1),
+          border: `1px solid ${tint(roles.brand, 0.3)}`,
         }}
       >
-        <ShieldOutlined sx={{ color: brand.orange, fontSize: 22, mt: 0.25 }} />
+        <ShieldOutlined sx={{ color: roles.brand, fontSize: 22, mt: 0.25 }} />
         <Typography sx={{ fontSize: 13, lineHeight: 1.6, color: palette.text }}>
           {t(
             'Your phone number is critical for dispatching SOS towing and certified mechanics in emergencies.',

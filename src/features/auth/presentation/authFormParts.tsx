@@ -1,6 +1,6 @@
 import { Box, Checkbox, FormControlLabel, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand } from '../../../core/theme/palette';
+import { roles } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { CustomTextField, type TextInputAction } from '../../../core/widgets/CustomTextField';
 import { InlineLink } from './InlineLink';
@@ -101,7 +101,7 @@ export function OrangeCheckbox({
           checked={checked}
           onChange={(e) => onChange(e.target.checked)}
           size="small"
-          sx={{ color: palette.textMuted, '&.Mui-checked': { color: brand.orange } }}
+          sx={{ color: palette.textMuted, '&.Mui-checked': { color: roles.brand } }}
         />
       }
       label={label}
