@@ -16,7 +16,7 @@ test("the browser's back button closes the sheet, then walks back page by page, 
   await expect(pages).toHaveCount(2);
   // The page is gone for good: forward does not bring it back.
   await page.goForward();
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.evaluate(() => (history.state as { zelvoDepth: number }).zelvoDepth)).toBe(1);
   await expect(pages).toHaveCount(2);
   await expect(title()).toHaveText('مغاسل السيارات');
 

@@ -59,7 +59,7 @@ test.describe('home hub', () => {
     await page.getByRole('dialog', { name: 'Select Your Location' }).getByRole('button', { name: /^Work/ }).click();
     await expect(chip(page)).toHaveText(WORK);
 
-    await page.getByRole('button', { name: 'Switch language' }).click();
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
     await expect(chip(page)).toHaveText(WORK);
     await page.getByRole('button', { name: /^الموقع:/ }).click();
     const sheet = page.getByRole('dialog', { name: 'اختر موقعك الحالي' });
@@ -104,7 +104,7 @@ test.describe('home hub', () => {
     await swipeCarousel(page, -140);
     await expect.poll(() => activeDot(page)).toBe(1);
 
-    await page.getByRole('button', { name: 'Switch language' }).click();
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
     await expect.poll(() => activeDot(page)).toBe(1);
     await swipeCarousel(page, 140); // right to left, the next slide lies to the left
     await expect.poll(() => activeDot(page)).toBe(2);
@@ -117,18 +117,17 @@ test.describe('home hub', () => {
   test('the profile theme tile switches to light while the header keeps its first icon', async ({ page }) => {
     const themeTile = page.getByRole('button', { name: /Theme \(Dark \/ Light\)/ });
     // The header's theme button is drawn from the theme the hub was created with (dark: a sun).
-    const headerIcon = () => page.getByRole('button', { name: 'Switch theme', includeHidden: true }).locator('svg path').getAttribute('d');
-    const tileIcon = () => themeTile.locator('svg path').first().getAttribute('d');
+    const headerSun = page.getByRole('button', { name: 'Theme', exact: true, includeHidden: true }).first().getByTestId('LightModeOutlinedIcon');
     await tab(page, 'Profile').click();
     await expect(themeTile).toContainText('Dark Mode');
-    const sun = await headerIcon();
-    expect(await tileIcon()).not.toBe(sun); // the tile shows the moon of the dark theme
+    await expect(themeTile.getByTestId('DarkModeIcon')).toHaveCount(1); // the tile shows the moon of the dark theme
+    await expect(headerSun).toHaveCount(1);
 
     await themeTile.click();
     await expect(themeTile).toContainText('Light Mode');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
-    expect(await tileIcon()).toBe(sun);
-    expect(await headerIcon()).toBe(sun);
+    await expect(themeTile.getByTestId('LightModeIcon')).toHaveCount(1);
+    await expect(headerSun).toHaveCount(1);
   });
 
   test('Log Out forgets the session and leaves the login page alone', async ({ page }) => {

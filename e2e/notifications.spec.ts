@@ -48,7 +48,7 @@ for (const { language, title, markAll } of [
   test(`at 360 px in ${language} the whole title shows beside "Mark all as read"`, async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 800 });
     await signIn(page);
-    if (language === 'Arabic') await page.getByRole('button', { name: 'Switch language' }).click();
+    if (language === 'Arabic') await page.getByRole('button', { name: 'Language', exact: true }).click();
     await page.getByTestId('notifications_icon_button').click();
     const bar = topPage(page).locator('header');
     await expect(bar.getByRole('button', { name: markAll })).toBeVisible();

@@ -65,7 +65,7 @@ test('with the back end failing, the three built-in centers show at their distan
 
 test('a center opens its services, packages and hours, in Arabic too', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Switch language' }).click();
+  await page.getByRole('button', { name: 'Language', exact: true }).click();
   await page.getByRole('button', { name: /عرض الكل/ }).click();
   await cards(page).filter({ hasText: HELIOPOLIS }).click();
 

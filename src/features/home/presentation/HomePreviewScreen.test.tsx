@@ -145,16 +145,18 @@ describe('HomePreviewScreen', () => {
 
   it('turns the hub at once on a language switch, and keeps the header icon of its first theme', async () => {
     const user = renderHub();
-    await user.click(screen.getByRole('button', { name: 'Switch language' }));
+    await user.click(screen.getByRole('button', { name: 'Language' }));
     expect(screen.getByText('أهلاً بك،')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'حسابي' })).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'تبديل المظهر' }));
+    await user.click(screen.getByRole('button', { name: 'المظهر' }));
     await user.click(screen.getByRole('tab', { name: 'حسابي' }));
     // The colours (and the tile reading them) follow the switch; the header's sun stays.
     expect(screen.getByRole('button', { name: /الوضع النهاري/ })).toBeInTheDocument();
-    expect(screen.getAllByTestId('LightModeIcon')).toHaveLength(2);
+    expect(within(screen.getByLabelText('المظهر')).getByTestId('LightModeOutlinedIcon')).toBeInTheDocument();
+    expect(screen.getByTestId('LightModeIcon')).toBeInTheDocument();
     expect(screen.queryByTestId('DarkModeIcon')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('DarkModeOutlinedIcon')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^اللغة \/ Language العربية/ })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /^اللغة \/ Language/ }));
     expect(screen.getByRole('button', { name: /^Language \/ اللغة English/ })).toBeInTheDocument();

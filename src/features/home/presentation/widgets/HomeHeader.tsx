@@ -1,8 +1,5 @@
 import CarCrash from '@mui/icons-material/CarCrash';
-import DarkMode from '@mui/icons-material/DarkMode';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import Language from '@mui/icons-material/Language';
-import LightMode from '@mui/icons-material/LightMode';
 import LocationOn from '@mui/icons-material/LocationOn';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Search from '@mui/icons-material/Search';
@@ -14,6 +11,7 @@ import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
+import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import type { HubActions } from '../hubEntries';
 import { GreetingCircle } from './GreetingCircle';
 import { LocationSheet } from './LocationSheet';
@@ -158,12 +156,7 @@ export function HomeHeader({
               }}
             />
           </HeaderCircleButton>
-          <HeaderCircleButton label={t('Switch theme', 'تبديل المظهر')} onClick={switches.onToggleTheme}>
-            {switches.isDark ? <LightMode /> : <DarkMode />}
-          </HeaderCircleButton>
-          <HeaderCircleButton label={t('Switch language', 'تغيير اللغة')} onClick={switches.onToggleLanguage}>
-            <Language />
-          </HeaderCircleButton>
+          <TopBarButtons switches={switches} onBrand />
         </Box>
       </Box>
 

@@ -27,7 +27,7 @@ import { RequestSuccessDialog } from '../widgets/RequestSuccessDialog';
 import { submittedTitle } from '../widgets/requestTexts';
 import { RequestTypeSelector } from '../widgets/RequestTypeSelector';
 import { ServiceSelectionSheet } from '../widgets/ServiceSelectionSheet';
-import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
+import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import { VehicleSelectorCard } from '../widgets/VehicleSelectorCard';
 import { BidiText } from '../../../../core/widgets/BidiText';
 
@@ -156,12 +156,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
       <PageTopBar
         backLabel={t('Back', 'رجوع')}
         title={t('Maintenance Request', 'طلب صيانة سيارة')}
-        actions={
-          <>
-            <LanguageButton onClick={onToggleLanguage} />
-            <ThemeButton isDark={isDark} onClick={onToggleTheme} />
-          </>
-        }
+        actions={<TopBarButtons switches={{ onToggleTheme, onToggleLanguage, isDark }} />}
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>

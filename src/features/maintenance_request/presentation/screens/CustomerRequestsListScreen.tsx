@@ -1,11 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
-import Language from '@mui/icons-material/Language';
-import LightModeOutlined from '@mui/icons-material/LightModeOutlined';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
-import Refresh from '@mui/icons-material/Refresh';
-import { Box, ButtonBase, CircularProgress, Fab, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Fab, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { useNavigator } from '../../../../core/navigation/Navigator';
@@ -17,6 +13,7 @@ import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useSnackBarRise } from '../../../../core/widgets/fixedBottomBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
+import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { CustomerRequestsUnavailable, type MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
@@ -30,14 +27,6 @@ const NO_REQUESTS: readonly MaintenanceRequest[] = [];
 
 /** How far the new-request button floats above the hub's bottom bar. */
 const FAB_OFFSET = 16;
-
-function HeaderButton({ label, icon, onClick }: { label: string; icon: ReactNode; onClick: () => void }) {
-  return (
-    <IconButton aria-label={label} title={label} onClick={onClick} sx={{ width: 40, height: 40, color: onColour, bgcolor: 'rgba(255,255,255,0.18)', '&:hover': { bgcolor: 'rgba(255,255,255,0.28)' } }}>
-      {icon}
-    </IconButton>
-  );
-}
 
 /** The customer's maintenance requests under four filters; the hub's requests tab. */
 export function CustomerRequestsListScreen(props: ThemeSwitches) {
@@ -179,13 +168,7 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
           )}
         </Box>
         <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0 }}>
-          <HeaderButton label={t('Refresh', 'تحديث')} icon={<Refresh />} onClick={reload} />
-          <HeaderButton label={t('Language', 'اللغة')} icon={<Language />} onClick={onToggleLanguage} />
-          <HeaderButton
-            label={t('Theme', 'المظهر')}
-            icon={isDark ? <LightModeOutlined /> : <DarkModeOutlined />}
-            onClick={onToggleTheme}
-          />
+          <TopBarButtons onRefresh={reload} switches={{ onToggleTheme, onToggleLanguage, isDark }} onBrand />
         </Box>
       </Box>
       <RequestFilterRow counts={countPerFilter(requests)} selected={selectedFilter} onSelect={setSelectedFilter} isDark={isDark} />

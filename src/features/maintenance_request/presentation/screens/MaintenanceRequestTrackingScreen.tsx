@@ -5,9 +5,8 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOn from '@mui/icons-material/LocationOn';
-import Refresh from '@mui/icons-material/Refresh';
 import Storefront from '@mui/icons-material/Storefront';
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr, useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import { describeError } from '../../../../core/network/http';
@@ -28,7 +27,7 @@ import { BusyLine } from '../widgets/BusyLine';
 import { CancelRequestDialog } from '../widgets/CancelRequestDialog';
 import { RequestStatusBadge } from '../widgets/RequestStatusBadge';
 import { NOT_SENT_TO_CENTER, requestTypeText, SAVED_ON_PHONE_ONLY } from '../widgets/requestTexts';
-import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
+import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import { TimelineStepper, TintedNotice, TrackingCard } from '../widgets/TrackingParts';
 
 export interface MaintenanceRequestTrackingScreenProps extends ThemeSwitches {
@@ -143,15 +142,7 @@ function MaintenanceRequestTracking({
       <PageTopBar
         backLabel={t('Back', 'رجوع')}
         title={t('Request Details', 'تفاصيل طلب الصيانة')}
-        actions={
-          <>
-            <ThemeButton isDark={isDark} onClick={onToggleTheme} />
-            <LanguageButton onClick={onToggleLanguage} />
-            <IconButton aria-label="Refresh" title="Refresh" onClick={() => void refreshRequest()} sx={{ color: palette.text }}>
-              <Refresh />
-            </IconButton>
-          </>
-        }
+        actions={<TopBarButtons onRefresh={() => void refreshRequest()} switches={{ onToggleTheme, onToggleLanguage, isDark }} />}
       >
         <BusyLine isBusy={runningCalls > 0} label={t('Loading', 'جارٍ التحميل')} />
       </PageTopBar>

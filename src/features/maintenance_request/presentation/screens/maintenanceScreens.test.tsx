@@ -98,3 +98,28 @@ describe('the tracking page', () => {
     expect(screen.getByRole('note')).toHaveTextContent('Cancellation Reason: إلغاء بناء على رغبة العميل');
   });
 });
+
+describe('the header buttons', () => {
+  const repository = () => {
+    const r = new MaintenanceRequestRepositoryImpl();
+    vi.spyOn(r, 'getMaintenanceRequestDetails').mockResolvedValue(aRequest());
+    return r;
+  };
+  it.each([
+    ['list', 'en', ['Refresh', 'Language', 'Theme']],
+    ['tracking', 'en', ['Refresh', 'Language', 'Theme']],
+    ['list', 'ar', ['تحديث', 'اللغة', 'المظهر']],
+    ['tracking', 'ar', ['تحديث', 'اللغة', 'المظهر']],
+  ] as const)('of the %s page read refresh, language, theme, named in the page language (%s)', async (page, language, names) => {
+    const shown =
+      page === 'list' ? (
+        <CustomerRequestsListScreen {...noSwitch} />
+      ) : (
+        <MaintenanceRequestTrackingScreen request={aRequest()} repository={repository()} {...noSwitch} />
+      );
+    vi.spyOn(MaintenanceRequestRepositoryImpl.prototype, 'getCustomerRequests').mockResolvedValue([]);
+    renderInApp(shown, { language });
+    const header = (await screen.findAllByRole('banner'))[0];
+    expect(within(header).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(names);
+  });
+});

@@ -22,7 +22,7 @@ import { usePalette } from '../../../../core/theme/usePalette';
 import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
-import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
+import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import { BidiText } from '../../../../core/widgets/BidiText';
 import { paymentMethodsText } from '../../domain/centerDisplay';
 import { ALL_CATEGORIES, isAllCategories, servicesInCategory } from '../../domain/centerFilters';
@@ -131,12 +131,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
-      <PageTopBar backLabel={t('Back', 'رجوع')} title={center.name} actions={
-          <>
-            <LanguageButton onClick={switches.onToggleLanguage} />
-            <ThemeButton isDark={switches.isDark} onClick={switches.onToggleTheme} />
-          </>
-        } />
+      <PageTopBar backLabel={t('Back', 'رجوع')} title={center.name} actions={<TopBarButtons switches={switches} />} />
 
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <Box sx={{ px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

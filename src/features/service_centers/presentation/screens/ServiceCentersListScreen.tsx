@@ -18,7 +18,7 @@ import { usePalette } from '../../../../core/theme/usePalette';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
-import { LanguageButton, ThemeButton } from '../../../../core/widgets/SwitchButtons';
+import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import { ServiceCentersRepositoryImpl } from '../../data/repositories/ServiceCentersRepositoryImpl';
 import { ALL_CATEGORIES, filterAndSortCenters, type CenterSortKey } from '../../domain/centerFilters';
 import type { ServiceCenter } from '../../domain/entities/ServiceCenter';
@@ -125,12 +125,7 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
             </Box>
           </>
         }
-        actions={
-          <>
-            <LanguageButton onClick={switches.onToggleLanguage} />
-            <ThemeButton isDark={switches.isDark} onClick={switches.onToggleTheme} />
-          </>
-        }
+        actions={<TopBarButtons switches={switches} />}
       />
 
       <Box sx={{ flexShrink: 0, px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
