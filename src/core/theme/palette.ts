@@ -92,6 +92,10 @@ export interface Palette {
   /** The drop shadow of a raised card, and of one raised further. */
   cardShadow: string;
   cardShadowStrong: string;
+  /** The fill of a chosen card. */
+  chosenFill: string;
+  /** The ring of a step not reached yet. */
+  stepRing: string;
 }
 
 export const darkPalette: Palette = {
@@ -109,6 +113,8 @@ export const darkPalette: Palette = {
   skeleton: tint(onColour, 0.07),
   cardShadow: `0 6px 16px ${tint(roles.shade, 0.3)}`,
   cardShadowStrong: `0 6px 16px ${tint(roles.shade, 0.35)}`,
+  chosenFill: tint(roles.brand, 0.18),
+  stepRing: tint(onColour, 0.24),
 };
 
 export const lightPalette: Palette = {
@@ -126,31 +132,10 @@ export const lightPalette: Palette = {
   skeleton: tint(roles.ink, 0.07),
   cardShadow: `0 6px 16px ${tint(roles.ink, 0.07)}`,
   cardShadowStrong: `0 6px 16px ${tint(roles.ink, 0.08)}`,
+  chosenFill: soft(roles.brand),
+  stepRing: roles.track,
 };
 
 export function paletteFor(isDarkBrightness: boolean): Palette {
   return isDarkBrightness ? darkPalette : lightPalette;
 }
-
-/** The earlier hue tables, kept only until every screen reads `roles`. */
-export const brand = { orange: roles.brand, deepOrange: roles.brandDeep, green: roles.success, red: roles.danger } as const;
-export const signal = {
-  amber: roles.warning,
-  lightAmber: roles.ratingOnPicture,
-  darkAmber: roles.offline,
-  emerald: roles.successDeep,
-  blue: roles.info,
-  indigo: roles.plate,
-  lightOrange: roles.statusWashing,
-  noticeOrange: roles.notice,
-  closedGrey: roles.closed,
-} as const;
-export const material = {
-  blue: roles.statusUnderway,
-  green: roles.statusDone,
-  red: roles.statusRefused,
-  amber: roles.statusPending,
-  orange: roles.statusWithdrawn,
-  grey: roles.idle,
-  lightGrey: roles.track,
-} as const;

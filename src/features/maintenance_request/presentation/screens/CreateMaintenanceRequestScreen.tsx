@@ -9,7 +9,8 @@ import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { describeError } from '../../../../core/network/http';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
-import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import { useClearOfSnackBars } from '../../../../core/widgets/fixedBottomBar';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -56,7 +57,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
   const isArabic = useIsArabic();
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   const [repo] = useState<MaintenanceRequestRepository>(() => repository ?? new MaintenanceRequestRepositoryImpl());
   const services = offeredServices(serviceCenter?.services);
   const serviceCenterName = serviceCenter ? serviceCenter.name : DEFAULT_CENTER_NAME;
@@ -93,14 +94,14 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
 
   const chooseService = async () => {
     const picked = await overlays.showBottomSheet<ServiceItem>(
-      (close) => <ServiceSelectionSheet services={services} selected={selectedService} onSelected={close} isDark={isDark} />,
+      (close) => <ServiceSelectionSheet services={services} selected={selectedService} onSelected={close} />,
       { label: tr('Select Required Service', 'اختيار الخدمة المطلوبة') },
     );
     if (picked && mounted.current) dispatch({ type: 'serviceChosen', service: picked });
   };
 
   const addVehicle = async () => {
-    const added = await overlays.showBottomSheet<CustomerVehicle>((close) => <AddVehicleSheet onSaved={close} isDark={isDark} />, {
+    const added = await overlays.showBottomSheet<CustomerVehicle>((close) => <AddVehicleSheet onSaved={close} />, {
       label: tr('Add New Vehicle', 'إضافة سيارة جديدة'),
     });
     if (added && mounted.current) dispatch({ type: 'vehicleAdded', vehicle: added });
@@ -133,7 +134,6 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
         (close) => (
           <RequestSuccessDialog
             request={request}
-            isDark={isDark}
             onDone={() => {
               close();
               navigator.pop();
@@ -161,8 +161,8 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           {serviceCenterName !== '' && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.75, borderRadius: '16px', bgcolor: `${brand.orange}1A`, border: `1px solid ${brand.orange}40` }}>
-              <Storefront aria-hidden sx={{ color: brand.orange }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.75, borderRadius: '16px', bgcolor: tint(roles.brand, 0.1), border: `1px solid ${tint(roles.brand, 0.25)}` }}>
+              <Storefront aria-hidden sx={{ color: roles.brand }} />
               <Box sx={{ minWidth: 0 }}>
                 <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>{t('Selected Workshop', 'المركز المختار')}</Typography>
                 <BidiText data-testid="selected_center_name" sx={{ fontSize: 15, fontWeight: 700 }}>
@@ -174,7 +174,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
 
           {form.isLoadingVehicles ? (
             <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
-              <CircularProgress size={28} aria-label={t('Loading vehicles', 'جارٍ تحميل السيارات')} sx={{ color: brand.orange }} />
+              <CircularProgress size={28} aria-label={t('Loading vehicles', 'جارٍ تحميل السيارات')} sx={{ color: roles.brand }} />
             </Box>
           ) : (
             <VehicleSelectorCard
@@ -182,14 +182,12 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
               selectedVehicle={form.selectedVehicle}
               onVehicleSelected={(vehicle) => dispatch({ type: 'vehicleSelected', vehicle })}
               onAddVehicle={() => void addVehicle()}
-              isDark={isDark}
             />
           )}
 
-          <RequestTypeSelector selectedType={requestType} onTypeChanged={(chosen) => dispatch({ type: 'requestTypeChosen', requestType: chosen })} isDark={isDark} />
+          <RequestTypeSelector selectedType={requestType} onTypeChanged={(chosen) => dispatch({ type: 'requestTypeChosen', requestType: chosen })} />
 
           <FormSection
-            isDark={isDark}
             icon={<Build />}
             title={t('Select Required Service', 'اختيار الخدمة المطلوبة')}
             action={<SectionAction label={t('Change', 'تغيير الخدمة')} onClick={() => void chooseService()} />}
@@ -209,7 +207,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
                   </BidiText>
                 )}
               </Box>
-              <Typography dir={isArabic ? 'rtl' : 'ltr'} sx={{ flexShrink: 0, fontSize: 14, fontWeight: 800, color: brand.orange }}>
+              <Typography dir={isArabic ? 'rtl' : 'ltr'} sx={{ flexShrink: 0, fontSize: 14, fontWeight: 800, color: roles.brand }}>
                 {price !== null ? `${price} ج.م` : t('Upon Inspection', 'حسب الفحص')}
               </Typography>
             </ButtonBase>
@@ -223,7 +221,6 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
                   selectedTimeSlot={form.timeSlot}
                   onDateSelected={(date) => dispatch({ type: 'dateChosen', date })}
                   onTimeSlotSelected={(slot) => dispatch({ type: 'timeSlotChosen', slot })}
-                  isDark={isDark}
                 />
               </Box>
             </Fade>
@@ -236,13 +233,12 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
                   onUseCurrentLocation={takeCurrentLocation}
                   latitude={form.position.latitude}
                   longitude={form.position.longitude}
-                  isDark={isDark}
                 />
               </Box>
             </Fade>
           )}
 
-          <FormSection isDark={isDark} icon={<NotesOutlined />} title={t('Problem Description', 'وصف المشكلة أو العطل')}>
+          <FormSection icon={<NotesOutlined />} title={t('Problem Description', 'وصف المشكلة أو العطل')}>
             <InputBase
               multiline
               minRows={3}
@@ -261,7 +257,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
           <Box sx={{ p: 2, borderRadius: '18px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>
             <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 }}>
               <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{t('Estimated Cost', 'التكلفة المبدئية')}</Typography>
-              <Typography data-testid="estimated_cost" sx={{ color: brand.orange, fontWeight: 800 }}>
+              <Typography data-testid="estimated_cost" sx={{ color: roles.brand, fontWeight: 800 }}>
                 {price !== null ? (
                   <>
                     <Box component="span" sx={{ fontSize: 24 }}>{price}</Box>
@@ -292,8 +288,8 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
               minHeight: 50,
               height: 50,
               color: onColour,
-              bgcolor: brand.orange,
-              '&.Mui-disabled': { color: onColour, bgcolor: `${brand.orange}99` },
+              bgcolor: roles.brand,
+              '&.Mui-disabled': { color: onColour, bgcolor: tint(roles.brand, 0.6) },
               '& .MuiButton-startIcon': { marginInlineEnd: 1, marginInlineStart: 0 },
             }}
           >

@@ -8,7 +8,8 @@ import { useNavigator } from '../../../../core/navigation/Navigator';
 import { isSignedOut } from '../../../../core/network/ApiError';
 import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
-import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useSnackBarRise } from '../../../../core/widgets/fixedBottomBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
@@ -40,7 +41,7 @@ export function CustomerRequestsListScreen(props: ThemeSwitches) {
 function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {
   const t = useTr();
   const navigator = useNavigator();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   // One repository for the list and every page it opens, so requests kept on the device show here.
   const [repository] = useState<MaintenanceRequestRepository>(() => new MaintenanceRequestRepositoryImpl());
   const [selectedFilter, setSelectedFilter] = useState<RequestFilterKey>('all');
@@ -87,7 +88,7 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
   if (loaded.isLoading) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label={t('Loading requests', 'جارٍ تحميل الطلبات')} sx={{ color: brand.orange }} />
+        <CircularProgress aria-label={t('Loading requests', 'جارٍ تحميل الطلبات')} sx={{ color: roles.brand }} />
       </Box>
     );
   } else if (failure && shown.length === 0) {
@@ -95,7 +96,7 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
   } else if (shown.length === 0) {
     body = (
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 1.25, px: 4, py: 3 }}>
-        <Box aria-hidden sx={{ width: 84, height: 84, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${brand.orange}1F`, color: brand.orange }}>
+        <Box aria-hidden sx={{ width: 84, height: 84, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: soft(roles.brand), color: roles.brand }}>
           <AssignmentOutlined sx={{ fontSize: 42 }} />
         </Box>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: palette.text }}>
@@ -115,7 +116,7 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
             fontSize: 15,
             fontWeight: 700,
             color: onColour,
-            background: `linear-gradient(90deg, ${brand.orange}, ${brand.deepOrange})`,
+            background: `linear-gradient(90deg, ${roles.brand}, ${roles.brandDeep})`,
           }}
         >
           <Add aria-hidden />
@@ -129,7 +130,7 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 0.5, pb: '100px', minHeight: 'calc(100% + 1px)' }}>
           {failure && <StatusPanel kind="error" framed {...failurePanel(failure)} />}
           {shown.map((request, i) => (
-            <RequestCard key={`${request.id}-${i}`} request={request} isDark={isDark} onTap={() => void openTracking(request)} />
+            <RequestCard key={`${request.id}-${i}`} request={request} onTap={() => void openTracking(request)} />
           ))}
         </Box>
       </PullToRefresh>
@@ -146,14 +147,14 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
           pb: 2.5,
           px: 2,
           borderRadius: '0 0 24px 24px',
-          background: `linear-gradient(135deg, ${brand.orange}, ${brand.deepOrange})`,
+          background: `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})`,
           color: onColour,
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
         }}
       >
-        <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '14px', display: 'grid', placeItems: 'center', bgcolor: 'rgba(255,255,255,0.2)' }}>
+        <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '14px', display: 'grid', placeItems: 'center', bgcolor: tint(onColour, 0.2) }}>
           <ReceiptLong />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -162,7 +163,7 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
           </Typography>
           {/* No count while the list could not be read: a number here would pass for the whole list. */}
           {!failure && (
-            <Typography data-testid="requests_count" sx={{ fontSize: 13, color: 'rgba(255,255,255,0.9)' }}>
+            <Typography data-testid="requests_count" sx={{ fontSize: 13, color: tint(onColour, 0.9) }}>
               {`${requests.length}${t(' requests', ' طلب مسجل')}`}
             </Typography>
           )}
@@ -171,7 +172,7 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
           <TopBarButtons onRefresh={reload} switches={{ onToggleTheme, onToggleLanguage, isDark }} onBrand />
         </Box>
       </Box>
-      <RequestFilterRow counts={countPerFilter(requests)} selected={selectedFilter} onSelect={setSelectedFilter} isDark={isDark} />
+      <RequestFilterRow counts={countPerFilter(requests)} selected={selectedFilter} onSelect={setSelectedFilter} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <Fab
         variant="extended"
@@ -186,10 +187,10 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
           transition: 'transform 200ms ease',
           gap: 1,
           color: onColour,
-          bgcolor: brand.orange,
+          bgcolor: roles.brand,
           fontWeight: 700,
           textTransform: 'none',
-          '&:hover': { bgcolor: brand.deepOrange },
+          '&:hover': { bgcolor: roles.brandDeep },
         }}
       >
         <Add aria-hidden />

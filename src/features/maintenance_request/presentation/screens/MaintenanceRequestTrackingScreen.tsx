@@ -12,7 +12,8 @@ import { tr, useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import { describeError } from '../../../../core/network/http';
 import { useLoadOrder, type LoadTicket } from '../../../../core/state/LoadOrder';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
-import { brand, paletteFor, signal } from '../../../../core/theme/palette';
+import { roles, soft, tint } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useOverlays, type Overlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
@@ -48,13 +49,13 @@ export function MaintenanceRequestTrackingScreen(props: MaintenanceRequestTracki
   );
 }
 
-function CardHeading({ icon, colour, title, isDark }: { icon: ReactNode; colour: string; title: string; isDark: boolean }) {
+function CardHeading({ icon, colour, title }: { icon: ReactNode; colour: string; title: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.75 }}>
       <Box aria-hidden sx={{ display: 'inline-flex', color: colour }}>
         {icon}
       </Box>
-      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: paletteFor(isDark).text }}>
+      <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: usePalette().text }}>
         {title}
       </Typography>
     </Box>
@@ -71,7 +72,7 @@ function MaintenanceRequestTracking({
 }: MaintenanceRequestTrackingScreenProps & { appOverlays: Overlays }) {
   const t = useTr();
   const isArabic = useIsArabic();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   const [request, setRequest] = useState(first);
   const [runningCalls, setRunningCalls] = useState(0);
   const [isCancelling, setIsCancelling] = useState(false);
@@ -148,13 +149,13 @@ function MaintenanceRequestTracking({
       </PageTopBar>
       <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={refreshRequest}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)', minHeight: 'calc(100% + 1px)' }}>
-          <TrackingCard isDark={isDark}>
+          <TrackingCard>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
               <Box
                 component="span"
                 dir="ltr"
                 data-testid="tracking_request_id"
-                sx={{ px: 1.25, py: 0.375, borderRadius: '8px', fontSize: 13, fontWeight: 800, color: brand.orange, bgcolor: `${brand.orange}1F` }}
+                sx={{ px: 1.25, py: 0.375, borderRadius: '8px', fontSize: 13, fontWeight: 800, color: roles.brand, bgcolor: soft(roles.brand) }}
               >
                 {request.requestId}
               </Box>
@@ -167,13 +168,12 @@ function MaintenanceRequestTracking({
           </TrackingCard>
 
           {request.isOffline && (
-            <TintedNotice isDark={isDark} colour={signal.darkAmber} icon={<CloudOff />} title={t(...SAVED_ON_PHONE_ONLY)} detail={t(...NOT_SENT_TO_CENTER)} />
+            <TintedNotice colour={roles.offline} icon={<CloudOff />} title={t(...SAVED_ON_PHONE_ONLY)} detail={t(...NOT_SENT_TO_CENTER)} />
           )}
-          {showsStepper(request.status) && <TimelineStepper status={request.status} isDark={isDark} />}
+          {showsStepper(request.status) && <TimelineStepper status={request.status} />}
           {request.isRejected && (
             <TintedNotice
-              isDark={isDark}
-              colour={brand.red}
+              colour={roles.danger}
               icon={<ErrorOutline />}
               title={t('Declined', 'تعذر قبول الطلب')}
               detail={request.rejectionReason ? `${t('Decline Reason:', 'سبب تعذر القبول:')} ${request.rejectionReason}` : null}
@@ -181,60 +181,59 @@ function MaintenanceRequestTracking({
           )}
           {request.isCancelled && (
             <TintedNotice
-              isDark={isDark}
-              colour={brand.orange}
+              colour={roles.brand}
               icon={<CancelOutlined />}
               title={t('Cancelled', 'تم إلغاء الطلب')}
               detail={request.cancellationReason ? `${t('Cancellation Reason:', 'سبب الإلغاء:')} ${request.cancellationReason}` : null}
             />
           )}
 
-          <TrackingCard isDark={isDark}>
+          <TrackingCard>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-              <Storefront aria-hidden sx={{ color: brand.orange }} />
+              <Storefront aria-hidden sx={{ color: roles.brand }} />
               <Box sx={{ minWidth: 0 }}>
                 <BidiText sx={{ fontSize: 15, fontWeight: 800 }}>{request.serviceCenterName}</BidiText>
-                <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: brand.orange }}>{t('ZELVO Verified', 'معتمد من ZELVO')}</Typography>
+                <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: roles.brand }}>{t('ZELVO Verified', 'معتمد من ZELVO')}</Typography>
               </Box>
             </Box>
           </TrackingCard>
 
-          <TrackingCard isDark={isDark}>
+          <TrackingCard>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-              <DirectionsCar aria-hidden sx={{ color: brand.orange }} />
+              <DirectionsCar aria-hidden sx={{ color: roles.brand }} />
               <Box sx={{ minWidth: 0 }}>
                 <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{`${vehicle.make} ${vehicle.model} (${vehicle.year})`}</Typography>
-                <Box component="span" dir="auto" sx={{ display: 'inline-block', mt: 0.5, px: 1, py: 0.25, borderRadius: '6px', fontSize: 12, color: signal.indigo, bgcolor: `${signal.indigo}1F` }}>
+                <Box component="span" dir="auto" sx={{ display: 'inline-block', mt: 0.5, px: 1, py: 0.25, borderRadius: '6px', fontSize: 12, color: roles.plate, bgcolor: soft(roles.plate) }}>
                   {vehicle.plateNumber}
                 </Box>
               </Box>
             </Box>
           </TrackingCard>
 
-          <TrackingCard isDark={isDark}>
+          <TrackingCard>
             <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 1 }}>
               <BidiText sx={{ fontSize: 15, fontWeight: 800 }}>{service.name}</BidiText>
-              <Typography data-testid="tracking_price" dir={isArabic ? 'rtl' : 'ltr'} sx={{ flexShrink: 0, fontSize: 15, fontWeight: 800, color: brand.green }}>
+              <Typography data-testid="tracking_price" dir={isArabic ? 'rtl' : 'ltr'} sx={{ flexShrink: 0, fontSize: 15, fontWeight: 800, color: roles.success }}>
                 {estimatedPriceText(request.estimatedPrice, isArabic)}
               </Typography>
             </Box>
             <Box sx={{ mt: 1.25, p: 1.5, borderRadius: '12px', bgcolor: palette.inputFill }}>
-              <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: brand.orange }}>{t('Problem Description', 'وصف المشكلة أو العطل')}</Typography>
+              <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: roles.brand }}>{t('Problem Description', 'وصف المشكلة أو العطل')}</Typography>
               <BidiText sx={{ fontSize: 13.5, mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{request.problemDescription}</BidiText>
             </Box>
           </TrackingCard>
 
-          <TrackingCard isDark={isDark}>
+          <TrackingCard>
             {request.requestType === 'emergencyHomeService' ? (
               <>
-                <CardHeading isDark={isDark} icon={<LocationOn />} colour={brand.red} title={t('Service Location', 'موقع تقديم الخدمة المتنقلة')} />
+                <CardHeading icon={<LocationOn />} colour={roles.danger} title={t('Service Location', 'موقع تقديم الخدمة المتنقلة')} />
                 <BidiText sx={{ fontSize: 13.5, color: palette.textSecondary }}>
                   {request.customerLocation ? request.customerLocation.address : 'موقع العميل المحدد'}
                 </BidiText>
               </>
             ) : (
               <>
-                <CardHeading isDark={isDark} icon={<AccessTime />} colour={signal.blue} title={t('Appointment Date & Time', 'تحديد موعد الزيارة')} />
+                <CardHeading icon={<AccessTime />} colour={roles.info} title={t('Appointment Date & Time', 'تحديد موعد الزيارة')} />
                 <Typography data-testid="tracking_appointment" sx={{ fontSize: 13.5, color: palette.textSecondary }}>
                   <bdi>{request.appointmentDate ?? ''}</bdi>
                   {' • '}
@@ -257,9 +256,9 @@ function MaintenanceRequestTracking({
                 borderRadius: '14px',
                 fontSize: 15,
                 fontWeight: 800,
-                color: brand.red,
-                borderColor: brand.red,
-                '&:hover': { borderColor: brand.red, bgcolor: `${brand.red}14` },
+                color: roles.danger,
+                borderColor: roles.danger,
+                '&:hover': { borderColor: roles.danger, bgcolor: tint(roles.danger, 0.08) },
                 '& .MuiButton-startIcon': { marginInlineEnd: 1, marginInlineStart: 0 },
               }}
             >
@@ -267,7 +266,7 @@ function MaintenanceRequestTracking({
             </Button>
           )}
           {offer === 'startedNote' && (
-            <TintedNotice isDark={isDark} colour={signal.blue} icon={<InfoOutlined />} title={t('Cannot cancel request once maintenance has started.', 'لا يمكن إلغاء الطلب بعد بدء أعمال الصيانة (قيد التنفيذ).')} />
+            <TintedNotice colour={roles.info} icon={<InfoOutlined />} title={t('Cannot cancel request once maintenance has started.', 'لا يمكن إلغاء الطلب بعد بدء أعمال الصيانة (قيد التنفيذ).')} />
           )}
         </Box>
       </PullToRefresh>

@@ -1,14 +1,14 @@
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { paletteFor } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerVehicle } from '../../domain/entities/CustomerVehicle';
 import { vehicleFromForm, type NewVehicleForm } from '../createRequestForm';
 
 /** A car typed in by the customer; "Save Car" does nothing until make and model hold more than spaces. */
-export function AddVehicleSheet({ onSaved, isDark }: { onSaved: (vehicle: CustomerVehicle) => void; isDark: boolean }) {
+export function AddVehicleSheet({ onSaved }: { onSaved: (vehicle: CustomerVehicle) => void }) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   const [form, setForm] = useState<NewVehicleForm>({ make: '', model: '', year: '2023', plateNumber: '' });
   const field = (key: keyof NewVehicleForm) => ({
     value: form[key],

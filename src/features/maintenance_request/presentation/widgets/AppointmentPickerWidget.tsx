@@ -4,7 +4,8 @@ import EditCalendar from '@mui/icons-material/EditCalendar';
 import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { lazyScreen } from '../../../../core/navigation/lazyScreen';
-import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { onColour, roles } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { appointmentDateText, calendarBounds, dayChips, isSameDay, TIME_SLOTS } from '../createRequestForm';
 import { FormSection } from './FormSection';
@@ -17,11 +18,10 @@ export interface AppointmentPickerWidgetProps {
   selectedTimeSlot: string;
   onDateSelected: (date: Date) => void;
   onTimeSlotSelected: (slot: string) => void;
-  isDark: boolean;
 }
 
-function Choice({ label, selected, onClick, isDark, fill }: { label: string; selected: boolean; onClick: () => void; isDark: boolean; fill?: boolean }) {
-  const palette = paletteFor(isDark);
+function Choice({ label, selected, onClick, fill }: { label: string; selected: boolean; onClick: () => void; fill?: boolean }) {
+  const palette = usePalette();
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -35,8 +35,8 @@ function Choice({ label, selected, onClick, isDark, fill }: { label: string; sel
         fontSize: fill ? 12.5 : 13,
         fontWeight: selected ? 700 : 500,
         color: selected ? onColour : palette.text,
-        bgcolor: selected ? brand.orange : palette.inputFill,
-        border: `1px solid ${selected ? brand.orange : palette.border}`,
+        bgcolor: selected ? roles.brand : palette.inputFill,
+        border: `1px solid ${selected ? roles.brand : palette.border}`,
         transition: 'background-color 150ms, color 150ms, border-color 150ms',
       }}
     >
@@ -48,9 +48,9 @@ function Choice({ label, selected, onClick, isDark, fill }: { label: string; sel
 }
 
 /** The day (three quick chips or the calendar) and the time slot of a workshop appointment. */
-export function AppointmentPickerWidget({ selectedDate, selectedTimeSlot, onDateSelected, onTimeSlotSelected, isDark }: AppointmentPickerWidgetProps) {
+export function AppointmentPickerWidget({ selectedDate, selectedTimeSlot, onDateSelected, onTimeSlotSelected }: AppointmentPickerWidgetProps) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   const overlays = useOverlays();
   const now = new Date();
 
@@ -64,7 +64,7 @@ export function AppointmentPickerWidget({ selectedDate, selectedTimeSlot, onDate
   };
 
   return (
-    <FormSection isDark={isDark} icon={<CalendarMonth />} title={t('Appointment Date & Time', 'تحديد موعد الزيارة')}>
+    <FormSection icon={<CalendarMonth />} title={t('Appointment Date & Time', 'تحديد موعد الزيارة')}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         {dayChips(now).map((chip) => (
           <Choice
@@ -73,14 +73,13 @@ export function AppointmentPickerWidget({ selectedDate, selectedTimeSlot, onDate
             label={t(chip.en, chip.ar)}
             selected={isSameDay(chip.day, selectedDate)}
             onClick={() => onDateSelected(chip.day)}
-            isDark={isDark}
           />
         ))}
         <IconButton
           aria-label={t('Pick date', 'اختيار التاريخ')}
           title={t('Pick date', 'اختيار التاريخ')}
           onClick={() => void openCalendar()}
-          sx={{ color: brand.orange, border: `1px solid ${palette.border}`, borderRadius: '12px', width: 44, height: 40 }}
+          sx={{ color: roles.brand, border: `1px solid ${palette.border}`, borderRadius: '12px', width: 44, height: 40 }}
         >
           <EditCalendar />
         </IconButton>
@@ -94,14 +93,14 @@ export function AppointmentPickerWidget({ selectedDate, selectedTimeSlot, onDate
       </Typography>
       <Divider sx={{ my: 1.5, borderColor: palette.border }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
-        <AccessTime aria-hidden sx={{ fontSize: 20, color: brand.orange }} />
+        <AccessTime aria-hidden sx={{ fontSize: 20, color: roles.brand }} />
         <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: palette.text }}>
           {t('Preferred Time Slot', 'الوقت المناسب')}
         </Typography>
       </Box>
       <Box role="group" aria-label={t('Preferred Time Slot', 'الوقت المناسب')} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {TIME_SLOTS.map((slot) => (
-          <Choice key={slot} label={slot} selected={slot === selectedTimeSlot} onClick={() => onTimeSlotSelected(slot)} isDark={isDark} />
+          <Choice key={slot} label={slot} selected={slot === selectedTimeSlot} onClick={() => onTimeSlotSelected(slot)} />
         ))}
       </Box>
     </FormSection>

@@ -2,10 +2,10 @@ import Close from '@mui/icons-material/Close';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { tr, useTr } from '../../../../core/language/AppLanguage';
-import { brand, onColour, paletteFor, signal } from '../../../../core/theme/palette';
+import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import type { Overlays } from '../../../../core/widgets/overlays';
 
 
@@ -13,12 +13,12 @@ import type { Overlays } from '../../../../core/widgets/overlays';
 export function CancelRequestDialog({ requestId, onConfirm, onClose }: { requestId: string; onConfirm: (reason: string | null) => void; onClose: () => void }) {
   const t = useTr();
   // The theme in force now, not the one the page was created with.
-  const palette = paletteFor(useTheme().palette.mode === 'dark');
+  const palette = usePalette();
   const [reason, setReason] = useState('');
   return (
     <Box sx={{ bgcolor: palette.card, color: palette.text, p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.75, overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
-        <Box aria-hidden sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${brand.red}1F`, color: brand.red }}>
+        <Box aria-hidden sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: soft(roles.danger), color: roles.danger }}>
           <WarningAmberRounded />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -34,8 +34,8 @@ export function CancelRequestDialog({ requestId, onConfirm, onClose }: { request
         </IconButton>
       </Box>
       <Typography sx={{ fontSize: 14 }}>{t('Are you sure you want to cancel this request?', 'هل أنت متأكد من رغبتك في إلغاء هذا الطلب؟')}</Typography>
-      <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: `${signal.amber}1F`, border: `1px solid ${signal.amber}40` }}>
-        <InfoOutlined aria-hidden sx={{ fontSize: 18, color: signal.amber, mt: 0.25 }} />
+      <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: '12px', bgcolor: soft(roles.warning), border: `1px solid ${tint(roles.warning, 0.25)}` }}>
+        <InfoOutlined aria-hidden sx={{ fontSize: 18, color: roles.warning, mt: 0.25 }} />
         <Typography sx={{ fontSize: 12.5, color: palette.text }}>
           {t(
             'Cancellation Policy: Free cancellation while pending or confirmed. Cannot cancel once service has started.',
@@ -60,7 +60,7 @@ export function CancelRequestDialog({ requestId, onConfirm, onClose }: { request
           variant="contained"
           disableElevation
           onClick={() => onConfirm(reason.trim() || null)}
-          sx={{ minHeight: 46, borderRadius: '12px', fontSize: 14, fontWeight: 800, color: onColour, bgcolor: brand.red }}
+          sx={{ minHeight: 46, borderRadius: '12px', fontSize: 14, fontWeight: 800, color: onColour, bgcolor: roles.danger }}
         >
           {t('Cancel Request', 'إلغاء طلب الصيانة')}
         </Button>

@@ -1,22 +1,21 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brand, paletteFor } from '../../../../core/theme/palette';
+import { roles, tint, type Palette } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 
 /** One card of the create form: an orange icon, a heading, an optional action at the far end, then its content. */
 export function FormSection({
-  isDark,
   icon,
   title,
   action,
   children,
 }: {
-  isDark: boolean;
   icon: ReactNode;
   title: string;
   action?: ReactNode;
   children: ReactNode;
 }) {
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   return (
     <Box
       component="section"
@@ -25,7 +24,7 @@ export function FormSection({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: 1, mb: 1.5, minHeight: 32 }}>
         <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box aria-hidden sx={{ color: brand.orange, display: 'inline-flex', '& .MuiSvgIcon-root': { fontSize: 22 } }}>
+          <Box aria-hidden sx={{ color: roles.brand, display: 'inline-flex', '& .MuiSvgIcon-root': { fontSize: 22 } }}>
             {icon}
           </Box>
           <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: palette.text }}>
@@ -47,7 +46,7 @@ export function SectionAction({ icon, label, onClick }: { icon?: ReactNode; labe
       size="small"
       startIcon={icon}
       onClick={onClick}
-      sx={{ color: brand.orange, fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap', minHeight: 36, '& .MuiButton-startIcon': { marginInlineEnd: 0.5, marginInlineStart: 0 } }}
+      sx={{ color: roles.brand, fontWeight: 700, fontSize: 13, whiteSpace: 'nowrap', minHeight: 36, '& .MuiButton-startIcon': { marginInlineEnd: 0.5, marginInlineStart: 0 } }}
     >
       {label}
     </Button>
@@ -55,13 +54,12 @@ export function SectionAction({ icon, label, onClick }: { icon?: ReactNode; labe
 }
 
 /** The orange tint, glow and border of a chosen card. */
-export function chosenLook(isChosen: boolean, isDark: boolean) {
-  const palette = paletteFor(isDark);
+export function chosenLook(isChosen: boolean, palette: Palette) {
   return isChosen
     ? {
-        border: `1.8px solid ${brand.orange}`,
-        bgcolor: `${brand.orange}${isDark ? '2E' : '1F'}`,
-        boxShadow: `0 4px 14px ${brand.orange}33`,
+        border: `1.8px solid ${roles.brand}`,
+        bgcolor: palette.chosenFill,
+        boxShadow: `0 4px 14px ${tint(roles.brand, 0.2)}`,
       }
     : { border: `1px solid ${palette.border}`, bgcolor: palette.inputFill, boxShadow: 'none' };
 }

@@ -3,7 +3,8 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import MyLocation from '@mui/icons-material/MyLocation';
 import { Box, InputBase, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, paletteFor } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import { FormSection, SectionAction } from './FormSection';
 
 export interface LocationInputWidgetProps {
@@ -12,17 +13,15 @@ export interface LocationInputWidgetProps {
   onUseCurrentLocation: () => void;
   latitude: number;
   longitude: number;
-  isDark: boolean;
 }
 
 /** Where the mobile team goes: the address as typed and the position it was set from. */
-export function LocationInputWidget({ address, onAddressChange, onUseCurrentLocation, latitude, longitude, isDark }: LocationInputWidgetProps) {
+export function LocationInputWidget({ address, onAddressChange, onUseCurrentLocation, latitude, longitude }: LocationInputWidgetProps) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   const hint = t('Enter full address (street, building no, landmark)', 'أدخل العنوان بالتفصيل (الشارع، رقم المبنى، علامة مميزة)');
   return (
     <FormSection
-      isDark={isDark}
       icon={<LocationOn />}
       title={t('Service Location', 'موقع تقديم الخدمة المتنقلة')}
       action={<SectionAction icon={<MyLocation />} label={t('Use Current Location', 'استخدام موقعي الحالي')} onClick={onUseCurrentLocation} />}
@@ -37,7 +36,7 @@ export function LocationInputWidget({ address, onAddressChange, onUseCurrentLoca
         sx={{ width: '100%', fontSize: 14, color: palette.text, bgcolor: palette.inputFill, borderRadius: '12px', px: 1.5, py: 1.25 }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1 }}>
-        <GpsFixed aria-hidden sx={{ fontSize: 16, color: brand.orange }} />
+        <GpsFixed aria-hidden sx={{ fontSize: 16, color: roles.brand }} />
         <Typography
           data-testid="location_gps"
           dir="ltr"

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import { REQUEST_FILTER_KEYS, type RequestFilterKey } from '../../domain/requestFilters';
 
 const LABELS: Readonly<Record<RequestFilterKey, [string, string]>> = {
@@ -15,15 +16,13 @@ export function RequestFilterRow({
   counts,
   selected,
   onSelect,
-  isDark,
 }: {
   counts: Readonly<Record<RequestFilterKey, number>>;
   selected: RequestFilterKey;
   onSelect: (key: RequestFilterKey) => void;
-  isDark: boolean;
 }) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   return (
     <Box role="group" aria-label={t('Filter requests', 'تصفية الطلبات')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.5, flexShrink: 0 }}>
       {REQUEST_FILTER_KEYS.map((key) => {
@@ -46,9 +45,9 @@ export function RequestFilterRow({
               fontSize: 13,
               fontWeight: 700,
               color: isSelected ? onColour : palette.text,
-              bgcolor: isSelected ? brand.orange : palette.card,
-              border: `1px solid ${isSelected ? brand.orange : palette.border}`,
-              boxShadow: isSelected ? `0 4px 12px ${brand.orange}4D` : 'none',
+              bgcolor: isSelected ? roles.brand : palette.card,
+              border: `1px solid ${isSelected ? roles.brand : palette.border}`,
+              boxShadow: isSelected ? `0 4px 12px ${tint(roles.brand, 0.3)}` : 'none',
               transition: 'background-color 200ms, color 200ms, border-color 200ms, box-shadow 200ms',
             }}
           >
@@ -66,8 +65,8 @@ export function RequestFilterRow({
                   placeItems: 'center',
                   fontSize: 11,
                   fontWeight: 800,
-                  color: isSelected ? brand.orange : onColour,
-                  bgcolor: isSelected ? onColour : brand.orange,
+                  color: isSelected ? roles.brand : onColour,
+                  bgcolor: isSelected ? onColour : roles.brand,
                 }}
               >
                 {count}

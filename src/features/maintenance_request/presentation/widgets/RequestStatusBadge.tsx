@@ -10,7 +10,7 @@ import Verified from '@mui/icons-material/Verified';
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, material, signal } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { statusText } from './requestTexts';
 
 interface StatusLook {
@@ -22,22 +22,22 @@ type Looks = Record<'completed' | 'in_progress' | 'accepted' | 'cancelled' | 're
 
 /** The list card's badge. */
 const CARD_LOOKS: Looks = {
-  completed: { colour: brand.green, icon: <CheckCircle /> },
-  in_progress: { colour: signal.blue, icon: <Build /> },
-  accepted: { colour: brand.orange, icon: <Verified /> },
-  cancelled: { colour: material.grey, icon: <Cancel /> },
-  rejected: { colour: brand.red, icon: <DoNotDisturbOn /> },
-  pending: { colour: signal.amber, icon: <HourglassTop /> },
+  completed: { colour: roles.success, icon: <CheckCircle /> },
+  in_progress: { colour: roles.info, icon: <Build /> },
+  accepted: { colour: roles.brand, icon: <Verified /> },
+  cancelled: { colour: roles.idle, icon: <Cancel /> },
+  rejected: { colour: roles.danger, icon: <DoNotDisturbOn /> },
+  pending: { colour: roles.warning, icon: <HourglassTop /> },
 };
 
 /** The tracking page's pill. */
 const PILL_LOOKS: Looks = {
-  completed: { colour: material.green, icon: <CheckCircle /> },
-  in_progress: { colour: material.blue, icon: <BuildCircle /> },
-  accepted: { colour: brand.orange, icon: <Verified /> },
-  cancelled: { colour: material.grey, icon: <CancelOutlined /> },
-  rejected: { colour: material.red, icon: <Close /> },
-  pending: { colour: material.amber, icon: <HourglassTop /> },
+  completed: { colour: roles.statusDone, icon: <CheckCircle /> },
+  in_progress: { colour: roles.statusUnderway, icon: <BuildCircle /> },
+  accepted: { colour: roles.brand, icon: <Verified /> },
+  cancelled: { colour: roles.idle, icon: <CancelOutlined /> },
+  rejected: { colour: roles.statusRefused, icon: <Close /> },
+  pending: { colour: roles.statusPending, icon: <HourglassTop /> },
 };
 
 function lookOf(looks: Looks, status: string): StatusLook {

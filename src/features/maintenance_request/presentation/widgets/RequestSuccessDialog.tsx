@@ -8,21 +8,21 @@ import Tune from '@mui/icons-material/Tune';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, paletteFor, signal } from '../../../../core/theme/palette';
+import { roles, tint } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { NOT_SENT_TO_CENTER, requestTypeText, SUBMIT_AGAIN_LATER, submittedTitle } from './requestTexts';
 
 export interface RequestSuccessDialogProps {
   request: MaintenanceRequest;
   onDone: () => void;
-  isDark: boolean;
 }
 
-function SummaryRow({ icon, caption, value, isDark }: { icon: ReactNode; caption: string; value: ReactNode; isDark: boolean }) {
-  const palette = paletteFor(isDark);
+function SummaryRow({ icon, caption, value }: { icon: ReactNode; caption: string; value: ReactNode }) {
+  const palette = usePalette();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-      <Box aria-hidden sx={{ color: brand.orange, display: 'inline-flex', pt: 0.25, '& .MuiSvgIcon-root': { fontSize: 18 } }}>
+      <Box aria-hidden sx={{ color: roles.brand, display: 'inline-flex', pt: 0.25, '& .MuiSvgIcon-root': { fontSize: 18 } }}>
         {icon}
       </Box>
       <Typography
@@ -39,16 +39,16 @@ function SummaryRow({ icon, caption, value, isDark }: { icon: ReactNode; caption
  * Confirms a submitted request with its number, as the repository answered it; a request
  * kept only on this phone says so instead of claiming success.
  */
-export function RequestSuccessDialog({ request, onDone, isDark }: RequestSuccessDialogProps) {
+export function RequestSuccessDialog({ request, onDone }: RequestSuccessDialogProps) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   const isMobile = request.requestType === 'emergencyHomeService';
   const mark = request.isOffline
-    ? { colour: signal.darkAmber, icon: <CloudOff sx={{ fontSize: 40, color: signal.darkAmber }} /> }
-    : { colour: brand.green, icon: <CheckCircle sx={{ fontSize: 44, color: brand.green }} /> };
+    ? { colour: roles.offline, icon: <CloudOff sx={{ fontSize: 40, color: roles.offline }} /> }
+    : { colour: roles.success, icon: <CheckCircle sx={{ fontSize: 44, color: roles.success }} /> };
   return (
     <Box sx={{ bgcolor: palette.card, color: palette.text, borderRadius: '24px', p: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box aria-hidden sx={{ alignSelf: 'center', width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: `${mark.colour}26` }}>
+      <Box aria-hidden sx={{ alignSelf: 'center', width: 72, height: 72, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: tint(mark.colour, 0.15) }}>
         {mark.icon}
       </Box>
       <Typography component="h2" sx={{ textAlign: 'center', fontSize: 18, fontWeight: 800 }}>
@@ -59,18 +59,17 @@ export function RequestSuccessDialog({ request, onDone, isDark }: RequestSuccess
           ? `${t(...NOT_SENT_TO_CENTER)} ${t(...SUBMIT_AGAIN_LATER)}`
           : t('Your request has been received and is pending confirmation.', 'تم تسجيل طلبك بنجاح وفي انتظار مراجعة وتأكيد موعدك')}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: `${brand.orange}1A` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, p: 1.5, borderRadius: '14px', bgcolor: tint(roles.brand, 0.1) }}>
         <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>{t('Request ID', 'رقم الطلب')}</Typography>
         <Typography
           data-testid="success_request_id"
           dir="ltr"
-          sx={{ fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontWeight: 700, fontSize: 14, color: brand.orange }}
+          sx={{ fontFamily: 'ui-monospace, SFMono-Regular, Menlo, monospace', fontWeight: 700, fontSize: 14, color: roles.brand }}
         >
           {request.requestId}
         </Typography>
       </Box>
       <SummaryRow
-        isDark={isDark}
         icon={<DirectionsCar />}
         caption={t('Select Vehicle', 'اختيار السيارة')}
         value={
@@ -79,18 +78,16 @@ export function RequestSuccessDialog({ request, onDone, isDark }: RequestSuccess
           </>
         }
       />
-      <SummaryRow isDark={isDark} icon={<Build />} caption={t('Select Required Service', 'اختيار الخدمة المطلوبة')} value={request.service.name} />
-      <SummaryRow isDark={isDark} icon={<Tune />} caption={t('Request Type', 'نوع الخدمة المطلوبة')} value={t(...requestTypeText(request.requestType))} />
+      <SummaryRow icon={<Build />} caption={t('Select Required Service', 'اختيار الخدمة المطلوبة')} value={request.service.name} />
+      <SummaryRow icon={<Tune />} caption={t('Request Type', 'نوع الخدمة المطلوبة')} value={t(...requestTypeText(request.requestType))} />
       {isMobile ? (
         <SummaryRow
-          isDark={isDark}
           icon={<LocationOn />}
           caption={t('Service Location', 'موقع تقديم الخدمة المتنقلة')}
           value={request.customerLocation?.address ?? 'القاهرة'}
         />
       ) : (
         <SummaryRow
-          isDark={isDark}
           icon={<CalendarMonth />}
           caption={t('Appointment Date & Time', 'تحديد موعد الزيارة')}
           value={

@@ -5,14 +5,14 @@ import Tune from '@mui/icons-material/Tune';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, onColour, paletteFor } from '../../../../core/theme/palette';
+import { onColour, roles } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import type { MaintenanceRequestType } from '../../domain/entities/MaintenanceRequest';
 import { chosenLook, FormSection } from './FormSection';
 
 export interface RequestTypeSelectorProps {
   selectedType: MaintenanceRequestType;
   onTypeChanged: (type: MaintenanceRequestType) => void;
-  isDark: boolean;
 }
 
 const TYPES: ReadonlyArray<{ type: MaintenanceRequestType; icon: ReactNode; title: [string, string]; subtitle: [string, string] }> = [
@@ -26,11 +26,11 @@ const TYPES: ReadonlyArray<{ type: MaintenanceRequestType; icon: ReactNode; titl
 ];
 
 /** Workshop appointment or mobile team, side by side. */
-export function RequestTypeSelector({ selectedType, onTypeChanged, isDark }: RequestTypeSelectorProps) {
+export function RequestTypeSelector({ selectedType, onTypeChanged }: RequestTypeSelectorProps) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   return (
-    <FormSection isDark={isDark} icon={<Tune />} title={t('Request Type', 'نوع الخدمة المطلوبة')}>
+    <FormSection icon={<Tune />} title={t('Request Type', 'نوع الخدمة المطلوبة')}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.25 }}>
         {TYPES.map(({ type, icon, title, subtitle }) => {
           const selected = type === selectedType;
@@ -49,7 +49,7 @@ export function RequestTypeSelector({ selectedType, onTypeChanged, isDark }: Req
                 gap: 0.75,
                 textAlign: 'start',
                 transition: 'border-color 200ms, background-color 200ms, box-shadow 200ms',
-                ...chosenLook(selected, isDark),
+                ...chosenLook(selected, palette),
               }}
             >
               <Box
@@ -61,14 +61,14 @@ export function RequestTypeSelector({ selectedType, onTypeChanged, isDark }: Req
                   display: 'grid',
                   placeItems: 'center',
                   color: selected ? onColour : palette.textMuted,
-                  bgcolor: selected ? brand.orange : palette.border,
+                  bgcolor: selected ? roles.brand : palette.border,
                   '& .MuiSvgIcon-root': { fontSize: 20 },
                 }}
               >
                 {icon}
               </Box>
               {selected && (
-                <CheckCircle aria-hidden sx={{ position: 'absolute', top: 10, insetInlineEnd: 10, fontSize: 18, color: brand.orange }} />
+                <CheckCircle aria-hidden sx={{ position: 'absolute', top: 10, insetInlineEnd: 10, fontSize: 18, color: roles.brand }} />
               )}
               <Typography sx={{ fontSize: 13, fontWeight: 700, lineHeight: 1.35, color: palette.text }}>{t(...title)}</Typography>
               <Typography sx={{ fontSize: 11.5, color: palette.textSecondary }}>{t(...subtitle)}</Typography>

@@ -2,7 +2,8 @@ import Build from '@mui/icons-material/Build';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, paletteFor } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import type { ServiceItem } from '../../../service_centers';
 import { BidiText } from '../../../../core/widgets/BidiText';
 
@@ -10,7 +11,6 @@ export interface ServiceSelectionSheetProps {
   services: readonly ServiceItem[];
   selected: ServiceItem | null;
   onSelected: (service: ServiceItem) => void;
-  isDark: boolean;
 }
 
 /** Same id or same name counts as the chosen one. */
@@ -19,9 +19,9 @@ function isSelected(service: ServiceItem, selected: ServiceItem | null): boolean
 }
 
 /** The services a request may be for, with their prices. */
-export function ServiceSelectionSheet({ services, selected, onSelected, isDark }: ServiceSelectionSheetProps) {
+export function ServiceSelectionSheet({ services, selected, onSelected }: ServiceSelectionSheetProps) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   return (
     <Box sx={{ bgcolor: palette.card, color: palette.text, pt: 1, pb: 'calc(env(safe-area-inset-bottom) + 12px)', maxHeight: '60vh', display: 'flex', flexDirection: 'column' }}>
       <Box aria-hidden sx={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, bgcolor: palette.border, mb: 1.5 }} />
@@ -39,9 +39,9 @@ export function ServiceSelectionSheet({ services, selected, onSelected, isDark }
                 onClick={() => onSelected(service)}
                 sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5, textAlign: 'start' }}
               >
-                <Build aria-hidden sx={{ fontSize: 22, color: chosen ? brand.orange : palette.textSecondary }} />
+                <Build aria-hidden sx={{ fontSize: 22, color: chosen ? roles.brand : palette.textSecondary }} />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <BidiText sx={{ fontSize: 14, fontWeight: chosen ? 800 : 600, color: chosen ? brand.orange : palette.text }}>
+                  <BidiText sx={{ fontSize: 14, fontWeight: chosen ? 800 : 600, color: chosen ? roles.brand : palette.text }}>
                     {service.name}
                   </BidiText>
                   {service.description && (
@@ -50,7 +50,7 @@ export function ServiceSelectionSheet({ services, selected, onSelected, isDark }
                     </BidiText>
                   )}
                 </Box>
-                <Typography sx={{ flexShrink: 0, fontSize: 13, fontWeight: 700, color: brand.orange }}>
+                <Typography sx={{ flexShrink: 0, fontSize: 13, fontWeight: 700, color: roles.brand }}>
                   {service.price > 0 ? `${service.formattedPrice} ج.م` : 'حسب الكشف'}
                 </Typography>
               </ButtonBase>

@@ -3,7 +3,8 @@ import Timeline from '@mui/icons-material/Timeline';
 import { Box, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, material, onColour, paletteFor } from '../../../../core/theme/palette';
+import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import { stepsDone } from '../trackingRules';
 
 const STEP_CAPTIONS: ReadonlyArray<[string, string]> = [
@@ -14,20 +15,20 @@ const STEP_CAPTIONS: ReadonlyArray<[string, string]> = [
 ];
 
 /** A card of the tracking page. */
-export function TrackingCard({ isDark, children }: { isDark: boolean; children: ReactNode }) {
-  const palette = paletteFor(isDark);
+export function TrackingCard({ children }: { children: ReactNode }) {
+  const palette = usePalette();
   return <Box sx={{ p: 2, borderRadius: '18px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>{children}</Box>;
 }
 
 /** Four steps in a row joined by lines; done steps are orange with a check. */
-export function TimelineStepper({ status, isDark }: { status: string; isDark: boolean }) {
+export function TimelineStepper({ status }: { status: string }) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   const done = stepsDone(status);
   return (
-    <TrackingCard isDark={isDark}>
+    <TrackingCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-        <Timeline aria-hidden sx={{ color: brand.orange }} />
+        <Timeline aria-hidden sx={{ color: roles.brand }} />
         <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: palette.text }}>
           {t('Request Status', 'حالة الطلب')}
         </Typography>
@@ -39,7 +40,7 @@ export function TimelineStepper({ status, isDark }: { status: string; isDark: bo
               <Box
                 component="li"
                 aria-hidden
-                sx={{ flex: 1, height: 2, mt: '11px', mx: 0.25, bgcolor: done[i] ? brand.orange : material.lightGrey }}
+                sx={{ flex: 1, height: 2, mt: '11px', mx: 0.25, bgcolor: done[i] ? roles.brand : roles.track }}
               />
             )}
             <Box
@@ -56,8 +57,8 @@ export function TimelineStepper({ status, isDark }: { status: string; isDark: bo
                   display: 'grid',
                   placeItems: 'center',
                   boxSizing: 'border-box',
-                  border: `2px solid ${done[i] ? brand.orange : isDark ? 'rgba(255,255,255,0.24)' : material.lightGrey}`,
-                  bgcolor: done[i] ? brand.orange : 'transparent',
+                  border: `2px solid ${done[i] ? roles.brand : palette.stepRing}`,
+                  bgcolor: done[i] ? roles.brand : 'transparent',
                   color: done[i] ? onColour : palette.textSecondary,
                   fontSize: 12,
                   fontWeight: 700,
@@ -75,10 +76,10 @@ export function TimelineStepper({ status, isDark }: { status: string; isDark: bo
 }
 
 /** A tinted notice: the declined or cancelled banner, or the started-work note. */
-export function TintedNotice({ colour, icon, title, detail, isDark }: { colour: string; icon: ReactNode; title: string; detail?: string | null; isDark: boolean }) {
-  const palette = paletteFor(isDark);
+export function TintedNotice({ colour, icon, title, detail }: { colour: string; icon: ReactNode; title: string; detail?: string | null }) {
+  const palette = usePalette();
   return (
-    <Box role="note" sx={{ display: 'flex', gap: 1.25, p: 1.75, borderRadius: '14px', bgcolor: `${colour}1F`, border: `1px solid ${colour}40` }}>
+    <Box role="note" sx={{ display: 'flex', gap: 1.25, p: 1.75, borderRadius: '14px', bgcolor: soft(colour), border: `1px solid ${tint(colour, 0.25)}` }}>
       <Box aria-hidden sx={{ color: colour, display: 'inline-flex', pt: 0.125 }}>
         {icon}
       </Box>

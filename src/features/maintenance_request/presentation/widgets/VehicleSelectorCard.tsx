@@ -4,7 +4,8 @@ import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import DirectionsCarFilled from '@mui/icons-material/DirectionsCarFilled';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { brand, paletteFor } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
+import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerVehicle } from '../../domain/entities/CustomerVehicle';
 import { chosenLook, FormSection, SectionAction } from './FormSection';
 
@@ -13,7 +14,6 @@ export interface VehicleSelectorCardProps {
   selectedVehicle: CustomerVehicle | null;
   onVehicleSelected: (vehicle: CustomerVehicle) => void;
   onAddVehicle: () => void;
-  isDark: boolean;
 }
 
 /** Same id or same plate: two added cars without a plate share "لوحة مؤقتة" and are both marked. */
@@ -22,12 +22,11 @@ function isSelected(vehicle: CustomerVehicle, selected: CustomerVehicle | null):
 }
 
 /** The customer's cars in a sideways strip, with a button to add one. */
-export function VehicleSelectorCard({ vehicles, selectedVehicle, onVehicleSelected, onAddVehicle, isDark }: VehicleSelectorCardProps) {
+export function VehicleSelectorCard({ vehicles, selectedVehicle, onVehicleSelected, onAddVehicle }: VehicleSelectorCardProps) {
   const t = useTr();
-  const palette = paletteFor(isDark);
+  const palette = usePalette();
   return (
     <FormSection
-      isDark={isDark}
       icon={<DirectionsCar />}
       title={t('Select Vehicle', 'اختيار السيارة')}
       action={<SectionAction icon={<Add />} label={t('Add Car', 'إضافة سيارة')} onClick={onAddVehicle} />}
@@ -52,12 +51,12 @@ export function VehicleSelectorCard({ vehicles, selectedVehicle, onVehicleSelect
                 justifyContent: 'space-between',
                 textAlign: 'start',
                 transition: 'border-color 200ms, background-color 200ms, box-shadow 200ms',
-                ...chosenLook(selected, isDark),
+                ...chosenLook(selected, palette),
               }}
             >
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <DirectionsCarFilled aria-hidden sx={{ fontSize: 22, color: selected ? brand.orange : palette.textSecondary }} />
-                {selected && <CheckCircle aria-hidden sx={{ fontSize: 18, color: brand.orange }} />}
+                <DirectionsCarFilled aria-hidden sx={{ fontSize: 22, color: selected ? roles.brand : palette.textSecondary }} />
+                {selected && <CheckCircle aria-hidden sx={{ fontSize: 18, color: roles.brand }} />}
               </Box>
               <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: palette.text }}>
                 {vehicle.displayName}

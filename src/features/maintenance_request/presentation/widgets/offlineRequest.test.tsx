@@ -15,8 +15,8 @@ async function renderAll(request: MaintenanceRequest, language: 'en' | 'ar') {
   vi.spyOn(repository, 'getMaintenanceRequestDetails').mockResolvedValue(request);
   renderInApp(
     <>
-      <RequestSuccessDialog request={request} onDone={() => {}} isDark />
-      <RequestCard request={request} onTap={() => {}} isDark />
+      <RequestSuccessDialog request={request} onDone={() => {}} />
+      <RequestCard request={request} onTap={() => {}} />
       <MaintenanceRequestTrackingScreen request={request} repository={repository} onToggleTheme={() => {}} onToggleLanguage={() => {}} isDark />
     </>,
     { language },
