@@ -96,6 +96,8 @@ export interface Palette {
   chosenFill: string;
   /** The ring of a step not reached yet. */
   stepRing: string;
+  /** The bar a picture header fills in to once the picture has scrolled under it. */
+  pictureBar: string;
 }
 
 export const darkPalette: Palette = {
@@ -115,6 +117,7 @@ export const darkPalette: Palette = {
   cardShadowStrong: `0 6px 16px ${tint(roles.shade, 0.35)}`,
   chosenFill: tint(roles.brand, 0.18),
   stepRing: tint(onColour, 0.24),
+  pictureBar: '#1B1D22',
 };
 
 export const lightPalette: Palette = {
@@ -134,6 +137,7 @@ export const lightPalette: Palette = {
   cardShadowStrong: `0 6px 16px ${tint(roles.ink, 0.08)}`,
   chosenFill: soft(roles.brand),
   stepRing: roles.track,
+  pictureBar: roles.brand,
 };
 
 export function paletteFor(isDarkBrightness: boolean): Palette {

@@ -5,7 +5,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import { IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../language/AppLanguage';
-import { onColour, roles } from '../theme/palette';
+import { onColour, roles, tint } from '../theme/palette';
 import type { ThemeSwitches } from '../theme/ThemeSwitches';
 import { usePalette } from '../theme/usePalette';
 
@@ -14,9 +14,9 @@ const onBrandLook = {
   width: 40,
   height: 40,
   color: onColour,
-  bgcolor: 'rgba(255,255,255,0.2)',
-  border: '1px solid rgba(255,255,255,0.3)',
-  '&:hover': { bgcolor: 'rgba(255,255,255,0.3)' },
+  bgcolor: tint(onColour, 0.2),
+  border: `1px solid ${tint(onColour, 0.3)}`,
+  '&:hover': { bgcolor: tint(onColour, 0.3) },
   '& .MuiSvgIcon-root': { fontSize: 21, color: onColour },
 };
 

@@ -9,7 +9,7 @@ import Star from '@mui/icons-material/Star';
 import Timer from '@mui/icons-material/Timer';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { darkPalette, onColour, roles, soft, tint } from '../../../../core/theme/palette';
+import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { CustomerCarWashModel } from '../../data/models';
@@ -29,7 +29,7 @@ export function BookingHeaderBar({ title, collapsed, onBack }: { title: string; 
         insetInline: 0,
         zIndex: 2,
         pt: 'env(safe-area-inset-top)',
-        bgcolor: collapsed ? (palette.isDark ? darkPalette.card : roles.brand) : 'transparent',
+        bgcolor: collapsed ? palette.pictureBar : 'transparent',
         boxShadow: collapsed ? `0 2px 8px ${tint(roles.shade, 0.25)}` : 'none',
         transition: 'background-color 200ms',
       }}
