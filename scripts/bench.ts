@@ -146,7 +146,7 @@ async function lighthouseRuns(): Promise<void> {
       const ratio = spread(app.lcp).median / spread(copy.lcp).median;
       console.log(`| Lighthouse mobile (${method}), ${build.name}: score | ${fmt(spread(app.score))} (static copy ${fmt(spread(copy.score))}) | ≥ 95 median |`);
       console.log(`| … LCP | ${fmt(spread(app.lcp), 2)} s; static copy ${fmt(spread(copy.lcp), 2)} s (ratio of medians ${ratio.toFixed(2)}) | ≤ 1.3 × the static copy |`);
-      console.log(`| … TTI / TBT | ${fmt(spread(app.tti))} / ${fmt(spread(app.tbt))} ms | |`);
+      console.log(`| … TTI; TBT | ${fmt(spread(app.tti))} ms; ${fmt(spread(app.tbt))} ms | |`);
     }
   }
 }
@@ -333,58 +333,72 @@ const themeIs = (mode: string) => `document.documentElement.dataset.theme === '$
 const hubShown = `!!document.querySelector('[data-testid="greeting_initial"]')`;
 const carWashList = `document.querySelectorAll('.zelvo-page:not([aria-hidden]) :is(article, [role="article"])').length > 0`;
 
-async function interactionRuns(): Promise<void> {
-  for (const build of builds) await interactionRunsOf(build);
+interface Taps {
+  arabic: number[];
+  theme: number[];
+  signIn: number[];
+  carWash: number[];
 }
 
-async function interactionRunsOf(build: Build): Promise<void> {
-  serve(build);
+/** One warm run of the four taps on the build being served, its times added to `times`. */
+async function interactionRun(browser: Browser, times: Taps): Promise<string> {
+  await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+  try {
+    // Nothing beyond loopback, whatever the page asks for.
+    await context.route(/^(?!https?:\/\/(127\.\d+\.\d+\.\d+|localhost)[:/])/, (route) => route.abort());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.waitForFunction(onLogin);
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const languageChip = page.getByRole('button', { name: 'عربي' });
+    times.arabic.push(await timeTap(page, () => languageChip.click(), arabicLogin));
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.waitForFunction(onLogin);
+
+    const themeButton = page.getByRole('button', { name: 'Toggle Theme' });
+    times.theme.push(await timeTap(page, () => themeButton.click(), themeIs('light')));
+    times.theme.push(await timeTap(page, () => themeButton.click(), themeIs('dark')));
+
+    await page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);
+    await page.getByLabel('Password', { exact: true }).fill(demo.password);
+    const logIn = page.getByRole('button', { name: 'Log In' });
+    times.signIn.push(await timeTap(page, () => logIn.click(), hubShown));
+    await page.waitForLoadState('networkidle');
+
+    const carWash = page.getByRole('button', { name: /^Car Wash/ });
+    await carWash.waitFor();
+    times.carWash.push(await timeTap(page, () => carWash.click(), carWashList));
+    const ms = (t: number | undefined) => (t ?? NaN).toFixed(0);
+    return `Arabic ${ms(times.arabic.at(-1))} ms, theme ${times.theme.slice(-2).map(ms).join('/')} ms, sign-in ${ms(times.signIn.at(-1))} ms, Car Wash ${ms(times.carWash.at(-1))} ms`;
+  } finally {
+    await context.close();
+  }
+}
+
+async function interactionRuns(): Promise<void> {
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const times = { arabic: [] as number[], theme: [] as number[], signIn: [] as number[], carWash: [] as number[] };
+  const times = new Map<string, Taps>(builds.map((b) => [b.name, { arabic: [], theme: [], signIn: [], carWash: [] }]));
   try {
     for (let i = 0; i < INTERACTION_RUNS; i++) {
-      await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
-      const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
-      // Nothing beyond loopback, whatever the page asks for.
-      await context.route(/^(?!https?:\/\/(127\.\d+\.\d+\.\d+|localhost)[:/])/, (route) => route.abort());
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-      await page.waitForFunction(onLogin);
-      await page.waitForLoadState('networkidle');
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-      const languageChip = page.getByRole('button', { name: 'عربي' });
-      times.arabic.push(await timeTap(page, () => languageChip.click(), arabicLogin));
-      await page.getByRole('button', { name: 'English' }).click();
-      await page.waitForFunction(onLogin);
-
-      const themeButton = page.getByRole('button', { name: 'Toggle Theme' });
-      times.theme.push(await timeTap(page, () => themeButton.click(), themeIs('light')));
-      times.theme.push(await timeTap(page, () => themeButton.click(), themeIs('dark')));
-
-      await page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);
-      await page.getByLabel('Password', { exact: true }).fill(demo.password);
-      const logIn = page.getByRole('button', { name: 'Log In' });
-      times.signIn.push(await timeTap(page, () => logIn.click(), hubShown));
-      await page.waitForLoadState('networkidle');
-
-      const carWash = page.getByRole('button', { name: /^Car Wash/ });
-      await carWash.waitFor();
-      times.carWash.push(await timeTap(page, () => carWash.click(), carWashList));
-
-      console.log(
-        `  interactions run ${i + 1}, ${build.name}: Arabic ${times.arabic[i].toFixed(0)} ms, theme ${times.theme.slice(-2).map((t) => t.toFixed(0)).join('/')} ms, sign-in ${times.signIn[i].toFixed(0)} ms, Car Wash ${times.carWash[i].toFixed(0)} ms`,
-      );
-      await context.close();
+      for (const build of builds) {
+        serve(build);
+        console.log(`  interactions run ${i + 1}, ${build.name}: ${await interactionRun(browser, times.get(build.name)!)}`);
+      }
     }
   } finally {
     await browser.close();
   }
-  console.log(`| ${build.name}: first switch English → Arabic | ${fmt(spread(times.arabic))} ms | ≤ 200 ms |`);
-  console.log(`| … dark ↔ light | ${fmt(spread(times.theme))} ms | ≤ 200 ms |`);
-  console.log(`| … sign-in tap → hub painted (back end answering at once) | ${fmt(spread(times.signIn))} ms | ≤ 1,000 ms |`);
-  console.log(`| … "Car Wash" tap → discovery list painted | ${fmt(spread(times.carWash))} ms | ≤ 1,000 ms |`);
+  for (const build of builds) {
+    const t = times.get(build.name)!;
+    console.log(`| ${build.name}: first switch English → Arabic | ${fmt(spread(t.arabic))} ms | ≤ 200 ms |`);
+    console.log(`| … dark ↔ light | ${fmt(spread(t.theme))} ms | ≤ 200 ms |`);
+    console.log(`| … sign-in tap → hub painted (back end answering at once) | ${fmt(spread(t.signIn))} ms | ≤ 1,000 ms |`);
+    console.log(`| … "Car Wash" tap → discovery list painted | ${fmt(spread(t.carWash))} ms | ≤ 1,000 ms |`);
+  }
 }
 
 // ---- Run --------------------------------------------------------------------------------
