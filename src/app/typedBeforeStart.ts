@@ -19,9 +19,9 @@ export const EARLY_TAP_ATTRIBUTE = 'data-early-tap';
 
 /**
  * Runs in the pre-drawn page's head, before any of the app's code (the build inlines its
- * source, called with `EARLY_TAP_ATTRIBUTE`, so it must stand alone). A tap on a button of the page would reach no handler yet:
- * it is held back from the page, noted, and the button marked, so it looks taken from the tap
- * on; the page answers the noted taps once it is live.
+ * source, called with `EARLY_TAP_ATTRIBUTE`, so it must stand alone). A tap on a button of
+ * the page would reach no handler yet: it is held back from the page, noted, and the button
+ * marked, so it looks taken from the tap on; the page answers the noted taps once it is live.
  */
 export function recordEarlyTaps(mark: string): void {
   const taps: HTMLElement[] = [];
