@@ -128,9 +128,6 @@ test('a review that does not reach the back end is not counted and can be sent a
   await expect(sheet.getByRole('textbox', { name: 'رأيك في الخدمة' })).toHaveValue('نظيفة جداً');
 
   await setAllHosts(page, 'normal');
-  // The snack bar lies over the sheet's button until it goes (a pointer resting on it holds it).
-  await page.mouse.move(0, 0);
-  await expect(snack(page, 'تعذر الاتصال بخادم زيلفو')).toBeHidden();
   await sheet.getByRole('button', { name: 'إرسال التقييم' }).click();
   await expect(sheet).toBeHidden();
   await expect(snack(page, THANKS)).toHaveCount(1);

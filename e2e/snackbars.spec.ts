@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
+const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
+
 const snack = (page: Page, text: string) => page.locator('.zelvo-snack').filter({ hasText: text });
 
 /** The snack bar lies wholly above the bar's button, so the button can still be pressed. */
@@ -11,6 +13,12 @@ async function expectAbove(snackBar: Locator, button: Locator) {
   const bar = (await snackBar.boundingBox())!;
   const target = (await button.boundingBox())!;
   expect(bar.y + bar.height).toBeLessThanOrEqual(target.y);
+}
+
+/** The snack bar lies wholly on screen above the open sheet, which it then covers nothing of. */
+async function expectAboveSheet(snackBar: Locator, sheet: Locator) {
+  await expectAbove(snackBar, sheet);
+  expect((await snackBar.boundingBox())!.y).toBeGreaterThanOrEqual(0);
 }
 
 async function openCarWash(page: Page) {
@@ -92,4 +100,38 @@ test('on the hub snack bars float above the tab bar, and on a page without a bar
   await expect(mapNote).toBeVisible();
   const bar = (await mapNote.boundingBox())!;
   expect(800 - (bar.y + bar.height)).toBeLessThan(40);
+});
+
+test('over the vehicle sheet the note on a missing plate floats above the sheet, clear of its button', async ({ page }) => {
+  await openCarWash(page);
+  await expect(page.locator('.zelvo-snack')).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'تبديل' }).click();
+  const sheet = page.getByRole('dialog', { name: 'اختيار سيارتك للغسيل' });
+  await sheet.getByRole('textbox', { name: 'رقم اللوحة' }).fill('');
+  await sheet.getByRole('button', { name: 'تأكيد اختيار السيارة' }).click();
+  await expectAboveSheet(snack(page, 'يرجى كتابة نوع وموديل السيارة ورقم اللوحة'), sheet);
+  await expect(sheet).toBeVisible();
+});
+
+test('over the review sheet a failed send floats above the sheet, and the stars and the button stay free', async ({ page }) => {
+  await openCarWash(page);
+  await page.getByRole('button', { name: 'حجوزاتي' }).click();
+  await topPage(page).getByRole('tab', { name: /الحجوزات السابقة/ }).click();
+  await topPage(page).getByRole('button', { name: /ZLV-1004/ }).click();
+  const tracking = topPage(page);
+  await tracking.getByTestId('tracking_review_button').click();
+  const sheet = page.getByRole('dialog', { name: 'صورة اللمعان النهائي After-Shine' });
+  await expect(sheet.getByRole('radio', { name: '4 من 5' })).toBeVisible();
+  await expect(page.locator('.zelvo-snack')).toHaveCount(0);
+
+  for (const host of API_HOSTS) await setHostMode(page, host, 'error500');
+  await sheet.getByRole('button', { name: 'إرسال التقييم' }).click();
+  await expectAboveSheet(snack(page, 'تعذر الاتصال بخادم زيلفو'), sheet);
+
+  // While it shows, the sheet still answers: a star, and the send that now goes through.
+  for (const host of API_HOSTS) await setHostMode(page, host, 'normal');
+  await expect(snack(page, 'تعذر الاتصال بخادم زيلفو')).toBeVisible();
+  await sheet.getByRole('radio', { name: '4 من 5' }).click();
+  await sheet.getByRole('button', { name: 'إرسال التقييم' }).click();
+  await expect(sheet).toBeHidden();
 });

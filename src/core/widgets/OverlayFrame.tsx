@@ -1,6 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
+import { useFixedBottomBar } from './fixedBottomBar';
 import type { Overlay } from './overlay';
 
 /**
@@ -9,6 +10,8 @@ import type { Overlay } from './overlay';
  */
 export function OverlayFrame({ overlay: o }: { overlay: Overlay }) {
   const theme = useTheme();
+  // A sheet takes the screen's bottom as a bottom bar does: snack bars float above its top edge.
+  const sheetArea = useFixedBottomBar();
   const onClose = () => o.dismissible && o.close();
   const surface = {
     dir: theme.direction,
@@ -23,7 +26,7 @@ export function OverlayFrame({ overlay: o }: { overlay: Overlay }) {
       open
       onClose={onClose}
       slotProps={{
-        paper: { ...surface, role: 'dialog', 'aria-modal': true, className: 'zelvo-sheet' },
+        paper: { ...surface, role: 'dialog', 'aria-modal': true, className: 'zelvo-sheet', ref: sheetArea },
       }}
     >
       {content}
