@@ -15,9 +15,9 @@ async function expectAbove(snackBar: Locator, button: Locator) {
   expect(bar.y + bar.height).toBeLessThanOrEqual(target.y);
 }
 
-/** The snack bar lies wholly on screen above the open sheet, which it then covers nothing of. */
-async function expectAboveSheet(snackBar: Locator, sheet: Locator) {
-  await expectAbove(snackBar, sheet);
+/** The snack bar lies wholly on screen above `below`. */
+async function expectOnScreenAbove(snackBar: Locator, below: Locator) {
+  await expectAbove(snackBar, below);
   expect((await snackBar.boundingBox())!.y).toBeGreaterThanOrEqual(0);
 }
 
@@ -102,14 +102,14 @@ test('on the hub snack bars float above the tab bar, and on a page without a bar
   expect(800 - (bar.y + bar.height)).toBeLessThan(40);
 });
 
-test('over the vehicle sheet the note on a missing plate floats above the sheet, clear of its button', async ({ page }) => {
+test('over the vehicle sheet, nearly as tall as the screen, the note on a missing plate stays on screen above its fields and button', async ({ page }) => {
   await openCarWash(page);
   await expect(page.locator('.zelvo-snack')).toHaveCount(0);
   await topPage(page).getByRole('button', { name: 'تبديل' }).click();
   const sheet = page.getByRole('dialog', { name: 'اختيار سيارتك للغسيل' });
   await sheet.getByRole('textbox', { name: 'رقم اللوحة' }).fill('');
   await sheet.getByRole('button', { name: 'تأكيد اختيار السيارة' }).click();
-  await expectAboveSheet(snack(page, 'يرجى كتابة نوع وموديل السيارة ورقم اللوحة'), sheet);
+  await expectOnScreenAbove(snack(page, 'يرجى كتابة نوع وموديل السيارة ورقم اللوحة'), sheet.getByText('سياراتك المسجلة:'));
   await expect(sheet).toBeVisible();
 });
 
@@ -126,7 +126,7 @@ test('over the review sheet a failed send floats above the sheet, and the stars 
 
   for (const host of API_HOSTS) await setHostMode(page, host, 'error500');
   await sheet.getByRole('button', { name: 'إرسال التقييم' }).click();
-  await expectAboveSheet(snack(page, 'تعذر الاتصال بخادم زيلفو'), sheet);
+  await expectOnScreenAbove(snack(page, 'تعذر الاتصال بخادم زيلفو'), sheet);
 
   // While it shows, the sheet still answers: a star, and the send that now goes through.
   for (const host of API_HOSTS) await setHostMode(page, host, 'normal');

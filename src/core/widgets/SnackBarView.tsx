@@ -19,10 +19,16 @@ function OneSnackBar({ snack, lift }: { snack: SnackRequest; lift: number }) {
   const [timedOut, setTimedOut] = useState(false);
   const { tone, icon, detail, colour, arabicOnly = false, message } = snack;
   const body = useRef<HTMLDivElement>(null);
+  const [rise, setRise] = useState(0);
   useLayoutEffect(() => {
     const element = body.current;
     if (!element) return;
-    const measure = () => reportSnackBarRise(element.getBoundingClientRect().height + 2 * GAP);
+    const measure = () => {
+      // Its layout height: the entrance scales it, and a scaled measure would come up short.
+      const next = element.offsetHeight + 2 * GAP;
+      setRise(next);
+      reportSnackBarRise(next);
+    };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
@@ -40,7 +46,11 @@ function OneSnackBar({ snack, lift }: { snack: SnackRequest; lift: number }) {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{ transition: { onExited: () => snackBarGone(snack.id) } }}
       sx={{
-        bottom: lift > 0 ? `${lift + GAP}px` : `calc(${GAP}px + env(safe-area-inset-bottom, 0px))`,
+        // Above a sheet nearly as tall as the screen it stops short of the top, over the sheet's heading.
+        bottom:
+          lift > 0
+            ? `min(${lift + GAP}px, calc(100% - ${rise}px - env(safe-area-inset-top, 0px)))`
+            : `calc(${GAP}px + env(safe-area-inset-bottom, 0px))`,
         transition: 'bottom 200ms ease',
       }}
     >
