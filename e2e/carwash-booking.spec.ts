@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
+import { BACKEND, expect, openPastBooking, setHostMode, signIn, test, topPage } from './fixtures';
 
 const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
 const BUILT_IN_REFUSAL = 'هذه المغسلة غير متاحة للحجز الآن. يرجى اختيار مغسلة حقيقية من القائمة.';
@@ -111,10 +111,7 @@ test('a scheduled booking with add-on and promo code is tracked to completion an
 
 test('a review that does not reach the back end is not counted and can be sent again', async ({ page }) => {
   await openDiscovery(page);
-  await page.getByRole('button', { name: 'حجوزاتي' }).click();
-  await topPage(page).getByRole('tab', { name: /الحجوزات السابقة/ }).click();
-  await topPage(page).getByRole('button', { name: /ZLV-1004/ }).click();
-  const tracking = topPage(page);
+  const tracking = await openPastBooking(page, 'ZLV-1004');
   const reviewButton = tracking.getByTestId('tracking_review_button');
   await expect(reviewButton).toHaveText('استعراض تقرير ولمعان العربية فور الانتهاء ✨');
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const BACKEND = 'http://127.0.0.1:5050';
 
@@ -51,4 +51,12 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(demo.password);
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByText(demo.name).first()).toBeVisible();
+}
+
+/** From car-wash discovery, opens the tracking page of a finished booking (past tab of "حجوزاتي"). */
+export async function openPastBooking(page: Page, code: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'حجوزاتي' }).click();
+  await topPage(page).getByRole('tab', { name: /الحجوزات السابقة/ }).click();
+  await topPage(page).getByRole('button', { name: new RegExp(code) }).click();
+  return topPage(page);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
+import { BACKEND, expect, openPastBooking, setHostMode, signIn, test, topPage } from './fixtures';
 
 const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
 
@@ -115,10 +115,7 @@ test('over the vehicle sheet, nearly as tall as the screen, the note on a missin
 
 test('over the review sheet a failed send floats above the sheet, and the stars and the button stay free', async ({ page }) => {
   await openCarWash(page);
-  await page.getByRole('button', { name: 'حجوزاتي' }).click();
-  await topPage(page).getByRole('tab', { name: /الحجوزات السابقة/ }).click();
-  await topPage(page).getByRole('button', { name: /ZLV-1004/ }).click();
-  const tracking = topPage(page);
+  const tracking = await openPastBooking(page, 'ZLV-1004');
   await tracking.getByTestId('tracking_review_button').click();
   const sheet = page.getByRole('dialog', { name: 'صورة اللمعان النهائي After-Shine' });
   await expect(sheet.getByRole('radio', { name: '4 من 5' })).toBeVisible();
