@@ -93,14 +93,23 @@ describe('getStoreDetails', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each<[string, Answer]>([
-    ['a missing store', reply(404, { message: 'Store not found' })],
-    ['a product price sent as text', reply(200, { store: {}, products: [{ price: '10' }] })],
-    ['a store that is not an object', reply(200, { store: 's1', products: [] })],
-    ['no reachable base', 'down'],
-  ])('gives none on %s', async (_case, answer) => {
-    backEnd(answer);
+  it('gives none for a store that is not there', async () => {
+    backEnd(reply(404, { message: 'Store not found' }));
     expect(await Api.getStoreDetails('s1', null)).toBeNull();
+  });
+
+  // A failed read must never pass for a store that is not available.
+  it.each<[string, Answer, ApiFailure]>([
+    ['a token no longer taken', reply(401, { store: { _id: 's1' } }), 'signedOut'],
+    ['another refusal', reply(403, { store: { _id: 's1' } }), 'refused'],
+    ['a product price sent as text', reply(200, { store: {}, products: [{ price: '10' }] }), 'unreadable'],
+    ['a store that is not an object', reply(200, { store: 's1', products: [] }), 'unreadable'],
+    ['no reachable base', 'down', 'unreachable'],
+  ])('fails on %s', async (_case, answer, reason) => {
+    backEnd(answer);
+    const failure = await Api.getStoreDetails('s1', null).then(() => null, (e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).reason).toBe(reason);
   });
 });
 

@@ -44,8 +44,8 @@ function categoryQuery(category: string | null): string | null {
   return category === null || category === '' || category === ALL_CATEGORIES ? null : category;
 }
 
-/** The object of a list reply; any other reply fails, so a failure never reads as an empty list. */
-function listReply(reply: HttpReply): JsonObject {
+/** The object of a read's reply; any other reply fails, so a failure never reads as nothing there. */
+function readReply(reply: HttpReply): JsonObject {
   if (reply.status === 401) throw new ApiError('signedOut', SIGN_IN_AGAIN_TEXT);
   if (!isSuccess(reply)) throw new ApiError('refused', LIST_REFUSED_TEXT);
   return replyObject(reply);
@@ -85,24 +85,31 @@ export const CustomerAccessoriesApiService = defineClient(
       method: 'GET',
       path: (_category: string | null, _search: string) => ['stores'],
       query: (category, search) => ({ category: categoryQuery(category), search: search.trim() === '' ? null : search.trim() }),
-      read: (reply): CustomerAccessoryStoreModel[] => objectListAt(listReply(reply), 'stores').map((s) => CustomerAccessoryStoreModel.fromJson(s)),
+      read: (reply): CustomerAccessoryStoreModel[] => objectListAt(readReply(reply), 'stores').map((s) => CustomerAccessoryStoreModel.fromJson(s)),
     }),
 
-    /** Never fails: any problem gives none. */
+    /**
+     * None when the store is not there (404, or an id that names nothing); fails on
+     * any other reply but a readable 2xx one, a 401 as "signedOut", so a failure
+     * never reads as a store that is not available.
+     */
     getStoreDetails: operation({
       method: 'GET',
       path: (storeId: string, _category: string | null) => ['stores', storeId],
       query: (_storeId, category) => ({ category: categoryQuery(category) }),
       read: (reply): StoreDetails | null => {
-        if (!isSuccess(reply)) return null;
-        const json = replyObject(reply);
+        if (reply.status === 404) return null;
+        const json = readReply(reply);
         const store = json.store;
         return {
           store: store === undefined || store === null ? null : CustomerAccessoryStoreModel.fromJson(objectAt(json, 'store')),
           products: objectListAt(json, 'products').map((p) => CustomerAccessoryProductModel.fromJson(p)),
         };
       },
-      otherwise: () => null,
+      otherwise: (failure) => {
+        if (failure instanceof ApiError && failure.reason === 'invalid') return null;
+        throw failure;
+      },
     }),
 
     /** Places an order, paid in cash; see `placedOrder` for what it answers. */
@@ -124,7 +131,7 @@ export const CustomerAccessoriesApiService = defineClient(
     getCustomerOrders: operation({
       method: 'GET',
       path: () => ['orders'],
-      read: (reply): CustomerAccessoryOrderModel[] => objectListAt(listReply(reply), 'orders').map((o) => CustomerAccessoryOrderModel.fromJson(o)),
+      read: (reply): CustomerAccessoryOrderModel[] => objectListAt(readReply(reply), 'orders').map((o) => CustomerAccessoryOrderModel.fromJson(o)),
     }),
   },
 );

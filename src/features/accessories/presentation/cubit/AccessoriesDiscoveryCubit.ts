@@ -1,7 +1,7 @@
-import { describeError } from '../../../../core/network/http';
 import { LoadOrder } from '../../../../core/state/LoadOrder';
 import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
 import { ALL_CATEGORIES, CustomerAccessoriesApiService } from '../../data/services/CustomerAccessoriesApiService';
+import { loadFailureText } from '../../domain/loadFailure';
 import { AccessoriesDiscoveryState, type StoreFilter } from './AccessoriesDiscoveryState';
 
 /** The store list of the discovery page, for one category and search text. */
@@ -29,7 +29,7 @@ export class AccessoriesDiscoveryCubit extends StateHolder<AccessoriesDiscoveryS
       this.emit(this.state.copyWith({ isLoading: false, stores }));
     } catch (error) {
       if (!load.isLatest()) return;
-      this.emit(this.state.copyWith({ isLoading: false, errorMessage: describeError(error) }));
+      this.emit(this.state.copyWith({ isLoading: false, errorMessage: loadFailureText(error) }));
     }
   }
 

@@ -1,4 +1,3 @@
-import { describeError } from '../../../../core/network/http';
 import { LoadOrder } from '../../../../core/state/LoadOrder';
 import { createHolderContext, StateHolder } from '../../../../core/state/StateHolder';
 import {
@@ -8,6 +7,7 @@ import {
   type FulfillmentType,
 } from '../../data/services/CustomerAccessoriesApiService';
 import { availableQuantity, changedQuantity, withQuantity } from '../../domain/cart';
+import { loadFailureText } from '../../domain/loadFailure';
 import { AccessoryStoreDetailsState } from './AccessoryStoreDetailsState';
 
 export const STORE_LOAD_FAILED = 'تعذر تحميل بيانات المتجر';
@@ -28,7 +28,10 @@ export class AccessoryStoreDetailsCubit extends StateHolder<AccessoryStoreDetail
     super(new AccessoryStoreDetailsState());
   }
 
-  /** Never fails. A category not given is the selected one; the cart stays whatever comes back. */
+  /**
+   * Never fails. A category not given is the selected one; the cart stays whatever comes back.
+   * A store that is not there and a load that failed are told apart (`loadFailure`).
+   */
   async loadStoreDetails({ category }: { category?: string } = {}): Promise<void> {
     const load = this.loads.start();
     this.emit(this.state.copyWith({ isLoading: true }));
@@ -57,7 +60,8 @@ export class AccessoryStoreDetailsCubit extends StateHolder<AccessoryStoreDetail
       );
     } catch (error) {
       if (!load.isLatest()) return;
-      this.emit(this.state.copyWith({ isLoading: false, errorMessage: describeError(error) }));
+      const message = loadFailureText(error);
+      this.emit(this.state.copyWith({ isLoading: false, errorMessage: message, loadFailure: message }));
     }
   }
 

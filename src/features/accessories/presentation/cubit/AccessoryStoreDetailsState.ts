@@ -16,12 +16,14 @@ interface StoreDetailsFields {
   cartQuantities: CartQuantities;
   isSubmittingOrder: boolean;
   errorMessage: string | null;
+  /** Why the last load got no answer to show (no connection, a refusal); none when it answered, even with no store. */
+  loadFailure: string | null;
   orderSuccessNumber: string | null;
 }
 
 /**
  * What the store page shows, with its cart (`cartTotal` and `cartItemsCount` of
- * the cart rules read it). The error text and the order number are cleared by
+ * the cart rules read it). The error texts and the order number are cleared by
  * every copy that does not set them.
  */
 export const AccessoryStoreDetailsState = stateRecord<StoreDetailsFields>(
@@ -34,8 +36,9 @@ export const AccessoryStoreDetailsState = stateRecord<StoreDetailsFields>(
     cartQuantities: new Map(),
     isSubmittingOrder: false,
     errorMessage: null,
+    loadFailure: null,
     orderSuccessNumber: null,
   }),
-  { transient: ['errorMessage', 'orderSuccessNumber'] },
+  { transient: ['errorMessage', 'loadFailure', 'orderSuccessNumber'] },
 );
 export type AccessoryStoreDetailsState = InstanceType<typeof AccessoryStoreDetailsState>;

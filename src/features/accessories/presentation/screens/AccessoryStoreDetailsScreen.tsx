@@ -3,13 +3,14 @@ import Storefront from '@mui/icons-material/Storefront';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
-import { HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
+import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { ALL_CATEGORIES } from '../../data/services/CustomerAccessoriesApiService';
 import { cartItemsCount, cartTotal } from '../../domain/cart';
@@ -68,6 +69,11 @@ function AccessoryStoreDetailsView() {
     if (action === 'orders' && mounted.current) void navigator.push(<CustomerAccessoryOrdersScreen />);
   };
 
+  // A failed reload leaves the store and its products on screen: the customer is told why the chip did not change.
+  useHolderListener(cubit, (next) => {
+    if (next.store && next.loadFailure) showSnackBar(next.loadFailure, { tone: 'error', arabicOnly: true });
+  });
+
   const { store } = state;
   if (!store) {
     return (
@@ -75,6 +81,14 @@ function AccessoryStoreDetailsView() {
         <PageTopBar title="" backLabel="رجوع" />
         {state.isLoading ? (
           <StatusPanel kind="loading" label="جارٍ تحميل المتجر" />
+        ) : state.loadFailure ? (
+          <StatusPanel
+            kind="error"
+            title="تعذر تحميل المتجر"
+            message={state.loadFailure}
+            retryLabel="إعادة المحاولة"
+            onRetry={() => void cubit.loadStoreDetails()}
+          />
         ) : (
           <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.loadStoreDetails()}>
             <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>

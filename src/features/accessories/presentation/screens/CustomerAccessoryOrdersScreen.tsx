@@ -1,6 +1,5 @@
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box } from '@mui/material';
-import { describeError } from '../../../../core/network/http';
 import { useLoad } from '../../../../core/state/useLoad';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -10,6 +9,7 @@ import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerAccessoryOrderModel } from '../../data/models';
 import { CustomerAccessoriesApiService } from '../../data/services/CustomerAccessoriesApiService';
+import { loadFailureText } from '../../domain/loadFailure';
 import { OrderCard } from '../widgets/OrderCard';
 
 /** The customer's accessory orders and pickup reservations; read only. */
@@ -30,14 +30,14 @@ function CustomerAccessoryOrdersView() {
   // A failed pull keeps the orders on screen and says so; with none shown the failure takes their place.
   const refresh = async () => {
     const failure = await retry();
-    if (failure && orders.length > 0) showSnackBar(describeError(failure), { tone: 'error', arabicOnly: true });
+    if (failure && orders.length > 0) showSnackBar(loadFailureText(failure), { tone: 'error', arabicOnly: true });
   };
 
   let body;
   if (isLoading) {
     body = <StatusPanel kind="loading" label="جارٍ تحميل الطلبات" />;
   } else if (error && orders.length === 0) {
-    body = <StatusPanel kind="error" title="تعذر تحميل طلباتك" message={describeError(error)} retryLabel="إعادة المحاولة" onRetry={() => void retry()} />;
+    body = <StatusPanel kind="error" title="تعذر تحميل طلباتك" message={loadFailureText(error)} retryLabel="إعادة المحاولة" onRetry={() => void retry()} />;
   } else {
     body = (
       <PullToRefresh label="جارٍ التحديث" onRefresh={refresh}>

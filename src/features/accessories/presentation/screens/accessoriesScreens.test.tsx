@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { renderInApp } from '../../../../test/renderInApp';
-import { CustomerAccessoryOrderModel, CustomerAccessoryStoreModel } from '../../data/models';
+import { CustomerAccessoryOrderModel, CustomerAccessoryProductModel, CustomerAccessoryStoreModel } from '../../data/models';
 import { ApiError } from '../../../../core/network/ApiError';
-import { CustomerAccessoriesApiService as Api, SIGN_IN_AGAIN_TEXT } from '../../data/services/CustomerAccessoriesApiService';
+import { CustomerAccessoriesApiService as Api, CONNECTION_ERROR_TEXT, SIGN_IN_AGAIN_TEXT } from '../../data/services/CustomerAccessoriesApiService';
+import { LOAD_CONNECTION_TEXT } from '../../domain/loadFailure';
 import { AccessoriesDiscoveryPage } from './AccessoriesDiscoveryScreen';
 import { AccessoryStoreDetailsScreen } from './AccessoryStoreDetailsScreen';
 import { CustomerAccessoryOrdersScreen } from './CustomerAccessoryOrdersScreen';
@@ -55,6 +56,13 @@ describe.each([
     emptyText: 'لا توجد محلات إكسسوارات متاحة تطابق بحثك حالياً',
     loaded: () => screen.findByText('مودرن كار'),
   },
+  {
+    page: 'the store page',
+    open: () => renderInApp(<AccessoryStoreDetailsScreen storeId="s1" />),
+    read: () => vi.spyOn(Api, 'getStoreDetails').mockRejectedValueOnce(signedOut).mockResolvedValueOnce({ store, products: [] }),
+    emptyText: 'المتجر غير متاح حالياً',
+    loaded: () => screen.findByRole('heading', { name: 'مودرن كار' }),
+  },
 ])('$page on a token no longer taken', ({ open, read, emptyText, loaded }) => {
   it('asks to sign in again, and the retry loads', async () => {
     const calls = read();
@@ -69,10 +77,32 @@ describe.each([
   });
 });
 
-it('keeps the orders on screen when a pull fails, and says so', async () => {
-  vi.spyOn(Api, 'getCustomerOrders').mockResolvedValueOnce([order]).mockRejectedValueOnce(new ApiError('unreachable', 'Failed to connect to ZELVO Accessories Service'));
+const unreachable = new ApiError('unreachable', CONNECTION_ERROR_TEXT);
+
+it('keeps the orders on screen when a pull fails, and says so in Arabic', async () => {
+  vi.spyOn(Api, 'getCustomerOrders').mockResolvedValueOnce([order]).mockRejectedValueOnce(unreachable);
   renderInApp(<CustomerAccessoryOrdersScreen />);
   pullDown(await screen.findByRole('article', { name: 'طلب #ACC-1001' }));
-  expect(await screen.findByText('Failed to connect to ZELVO Accessories Service')).toBeInTheDocument();
+  expect(await screen.findByText(LOAD_CONNECTION_TEXT)).toBeInTheDocument();
   expect(screen.getByRole('article', { name: 'طلب #ACC-1001' })).toBeInTheDocument();
+});
+
+describe('the store page on a dead network', () => {
+  it('says the store could not be loaded, never that it is not available', async () => {
+    vi.spyOn(Api, 'getStoreDetails').mockRejectedValue(unreachable);
+    renderInApp(<AccessoryStoreDetailsScreen storeId="s1" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(`تعذر تحميل المتجر${LOAD_CONNECTION_TEXT}`);
+    expect(screen.queryByText('المتجر غير متاح حالياً')).not.toBeInTheDocument();
+  });
+
+  it('keeps the store and its products when a category fails, and says so', async () => {
+    const mats = CustomerAccessoryProductModel.fromJson({ _id: 'p1', name: 'دواسات', price: 99.5, stockQuantity: 5 });
+    const withCategories = CustomerAccessoryStoreModel.fromJson({ _id: 's1', name: 'مودرن كار', categories: ['جنوط'] });
+    vi.spyOn(Api, 'getStoreDetails').mockResolvedValueOnce({ store: withCategories, products: [mats] }).mockRejectedValueOnce(unreachable);
+    renderInApp(<AccessoryStoreDetailsScreen storeId="s1" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'جنوط' }));
+    expect(await screen.findByText(LOAD_CONNECTION_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'دواسات' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'الكل' })).toHaveAttribute('aria-pressed', 'true');
+  });
 });
