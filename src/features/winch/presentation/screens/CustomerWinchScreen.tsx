@@ -52,6 +52,10 @@ function WinchPage() {
     const failure = await flow.submit(composition.draft());
     if (failure !== null && !flow.isClosed) void showSendFailedDialog(overlays, failure);
   };
+  const nudge = async (step: number) => {
+    const failure = await flow.nudgePrice(step);
+    if (failure !== null && !flow.isClosed) showSnackBar(failure, { tone: 'error', arabicOnly: true });
+  };
   const cancel = async () => {
     if ((await flow.cancel()) === 'refused' && !flow.isClosed) {
       showSnackBar(CANCEL_REFUSED_TEXT, { tone: 'error', arabicOnly: true });
@@ -68,7 +72,7 @@ function WinchPage() {
         governorate={draft.governorate}
         proposedPrice={draft.proposedPrice}
         isBusy={isBusy}
-        onNudge={(step) => void flow.nudgePrice(step)}
+        onNudge={(step) => void nudge(step)}
         onAccept={(offerId) => void flow.acceptOffer(offerId)}
         onReject={(offerId) => void flow.rejectOffer(offerId)}
         onCancel={() => void cancel()}

@@ -2,7 +2,7 @@ import { ApiError } from '../../../../core/network/ApiError';
 import { CustomerWinchApiService } from '../../data/CustomerWinchApiService';
 import type { TowingRequestRecord } from '../../data/towingRecords';
 import { TowingComposition } from './TowingComposition';
-import { REFRESH_INTERVAL_MS, TowingRequestFlow } from './TowingRequestFlow';
+import { PRICE_NOT_CHANGED_TEXT, REFRESH_INTERVAL_MS, TowingRequestFlow } from './TowingRequestFlow';
 
 const api = CustomerWinchApiService;
 
@@ -180,10 +180,10 @@ describe('TowingRequestFlow', () => {
     expect(flow.state).toEqual({ activeRequest: searching, isBusy: false });
   });
 
-  it('nudges the price at once within 150..10000, and keeps it when the back end refuses', async () => {
+  it('nudges the price at once within 150..10000, and shows the record the back end answers', async () => {
     const { flow, composition } = setUp();
     await sent(flow, composition, { ...searching, customerProposedPrice: 9990 });
-    const update = vi.spyOn(api, 'updateProposedPrice').mockResolvedValue(null);
+    const update = vi.spyOn(api, 'updateProposedPrice').mockImplementation(async (_id, price) => ({ ...searching, customerProposedPrice: price }));
     await flow.nudgePrice(20);
     await flow.nudgePrice(20);
     expect(update.mock.calls).toEqual([['r-1', 10000], ['r-1', 10000]]);
@@ -192,6 +192,22 @@ describe('TowingRequestFlow', () => {
     update.mockResolvedValue({ ...searching, customerProposedPrice: 9980, nearbyWinchesCount: 2 });
     await flow.nudgePrice(-20);
     expect(flow.state.activeRequest).toMatchObject({ customerProposedPrice: 9980, nearbyWinchesCount: 2 });
+  });
+
+  // No truck sees a price the back end did not take: it must not stay on screen as the customer's offer.
+  it.each<[string, () => Promise<TowingRequestRecord | null>]>([
+    ['refuses it', async () => null],
+    ['cannot be reached', () => Promise.reject(new ApiError('unreachable', 'تعذر الاتصال بخدمة ونش الإنقاذ ZELVO'))],
+  ])('puts the price back when the back end %s, and says so', async (_case, answer) => {
+    const { flow, composition } = setUp();
+    await sent(flow, composition);
+    vi.spyOn(api, 'updateProposedPrice').mockImplementation(answer);
+    const first = flow.nudgePrice(20);
+    const second = flow.nudgePrice(20);
+    expect(flow.state.activeRequest?.customerProposedPrice).toBe(332);
+    expect(await Promise.all([first, second])).toEqual([PRICE_NOT_CHANGED_TEXT, PRICE_NOT_CHANGED_TEXT]);
+    expect(flow.state.activeRequest).toEqual(searching);
+    expect(composition.state.proposedPrice).toBe(292);
   });
 
   it('keeps the request and its refresh when the cancel is refused', async () => {

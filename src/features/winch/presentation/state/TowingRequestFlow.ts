@@ -20,6 +20,7 @@ export const TowingFlowState = stateRecord<FlowFields, 'activeRequest'>(() => ({
 export type TowingFlowState = InstanceType<typeof TowingFlowState>;
 
 export const REFRESH_INTERVAL_MS = 3000;
+export const PRICE_NOT_CHANGED_TEXT = 'تعذر تعديل السعر، يرجى المحاولة مرة أخرى';
 
 /** What the flow needs of the request being composed: its price, which a nudge also moves. */
 export interface ProposedPriceHolder {
@@ -47,6 +48,9 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
   /** The generation whose refresh read is under way, if any. */
   private refreshing: number | null = null;
   private hasResumed = false;
+  private readonly nudges = new LoadOrder();
+  /** The last record of the current request that came from the back end, with the price it holds. */
+  private fromBackEnd: { request: TowingRequestRecord; price: number } | null = null;
 
   constructor(
     private readonly price: ProposedPriceHolder,
@@ -96,22 +100,40 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     return this.answerOffer((requestId) => CustomerWinchApiService.rejectOffer(requestId, offerId));
   }
 
-  /** Moves the price by the step at once, then tells the back end; a refusal keeps the new price. */
-  async nudgePrice(step: number): Promise<void> {
+  /**
+   * Moves the price by the step at once, then tells the back end. A price it did not
+   * take (refused, or never reached it) is put back to the one it holds, since no truck
+   * sees it, and the text to show is answered.
+   */
+  async nudgePrice(step: number): Promise<string | null> {
     const request = this.state.activeRequest;
     const requestId = this.requestId;
-    if (request === null || requestId === '') return;
+    if (request === null || requestId === '') return null;
+    const generation = this.generation;
     const current = towingRequest.proposedPrice(request, this.price.state.proposedPrice);
     const price = nudgePrice(current, step, SEARCHING_PRICE_BOUNDS);
     const ticket = this.records.start();
+    const nudge = this.nudges.start();
     this.price.setProposedPrice(price);
-    this.show(ticket, { ...request, customerProposedPrice: price });
+    ticket.markShown();
+    this.emit(this.state.copyWith({ activeRequest: { ...request, customerProposedPrice: price } }));
+    let updated: TowingRequestRecord | null = null;
     try {
-      const updated = await CustomerWinchApiService.updateProposedPrice(requestId, price);
-      if (updated !== null) this.show(ticket, updated);
+      updated = await CustomerWinchApiService.updateProposedPrice(requestId, price);
     } catch {
-      // The new price stays on screen; the next refresh shows what the back end holds.
+      // Told like a refusal.
     }
+    if (this.isClosed || generation !== this.generation) return null;
+    if (updated !== null) {
+      this.show(ticket, updated);
+      return null;
+    }
+    // A newer nudge answers for itself, and a newer record already shows what the back end holds.
+    if (nudge.isLatest() && !ticket.isOutdated() && this.fromBackEnd !== null) {
+      this.price.setProposedPrice(this.fromBackEnd.price);
+      this.emit(this.state.copyWith({ activeRequest: this.fromBackEnd.request }));
+    }
+    return PRICE_NOT_CHANGED_TEXT;
   }
 
   /** Back to composition only once the back end took the cancel; a refused cancel leaves everything running. */
@@ -139,6 +161,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
   private beginRequest(request: TowingRequestRecord): void {
     this.generation += 1;
     this.records.cancelAll();
+    this.remember(request);
     this.emit(this.state.copyWith({ activeRequest: request, isBusy: false }));
     if (!endsRefresh(towingRequest.status(request))) this.startRefresh();
   }
@@ -147,6 +170,7 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     this.generation += 1;
     this.records.cancelAll();
     this.stopRefresh();
+    this.fromBackEnd = null;
     this.emit(this.state.copyWith({ isBusy: false, clear: ['activeRequest'] }));
   }
 
@@ -191,10 +215,15 @@ export class TowingRequestFlow extends StateHolder<TowingFlowState> {
     }
   }
 
-  /** Shows a record of the current request unless something newer is already shown. */
+  private remember(request: TowingRequestRecord): void {
+    this.fromBackEnd = { request, price: towingRequest.proposedPrice(request, this.price.state.proposedPrice) };
+  }
+
+  /** Shows a record of the current request from the back end unless something newer is already shown. */
   private show(ticket: LoadTicket, request: TowingRequestRecord): void {
     if (this.isClosed || ticket.isOutdated()) return;
     ticket.markShown();
+    this.remember(request);
     this.emit(this.state.copyWith({ activeRequest: request }));
     if (endsRefresh(towingRequest.status(request))) this.stopRefresh();
   }
