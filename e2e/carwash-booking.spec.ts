@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, openPastBooking, setHostMode, signIn, test, topPage } from './fixtures';
+import { API_HOSTS, BACKEND, expect, openPastBooking, setHostMode, signIn, test, topPage } from './fixtures';
 
-const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
 const BUILT_IN_REFUSAL = 'هذه المغسلة غير متاحة للحجز الآن. يرجى اختيار مغسلة حقيقية من القائمة.';
 const THANKS = 'شكراً لمشاركتك! تم تسجيل تقييمك بنجاح.';
 

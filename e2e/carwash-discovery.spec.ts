@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
-
-const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
+import { API_HOSTS, BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
 async function openCarWash(page: Page) {
   await page.getByRole('button', { name: /^Car Wash/ }).click();

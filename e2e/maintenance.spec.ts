@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, setHostMode, test, topPage } from './fixtures';
-
-const HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', '127.0.0.4:5050', 'localhost:5050'];
+import { API_HOSTS, BACKEND, expect, setHostMode, test, topPage } from './fixtures';
 
 interface MaintenanceCall {
   method: string;
@@ -131,7 +129,7 @@ test.describe('maintenance requests', () => {
     await signInWatching(page);
     await requestsTab(page).click();
     await expect(cards(page)).toHaveCount(3);
-    for (const host of HOSTS) await setHostMode(page, host, 'refuse');
+    for (const host of API_HOSTS) await setHostMode(page, host, 'refuse');
 
     // The customer's requests are not gone: the list says it could not be read.
     await page.getByRole('button', { name: 'Refresh' }).click();
@@ -157,7 +155,7 @@ test.describe('maintenance requests', () => {
     await expect(page.getByRole('note').filter({ hasText: 'Saved on this phone only' })).toContainText('has not reached the service center');
     await page.getByRole('button', { name: 'Back' }).click();
 
-    for (const host of HOSTS) await setHostMode(page, host, 'normal');
+    for (const host of API_HOSTS) await setHostMode(page, host, 'normal');
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(cards(page)).toHaveCount(4);
     await expect(failed).toHaveCount(0);

@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
+import { API_HOSTS, BACKEND, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
-const API_HOSTS = ['127.0.0.1:5050', '127.0.0.2:5050', '127.0.0.3:5050', 'localhost:5050', '127.0.0.4:5050'];
 const SEND = /اطلب الونش الآن/;
 const CANCEL_REFUSED = 'تعذر إلغاء الطلب، يرجى المحاولة مرة أخرى';
 

@@ -1,30 +1,17 @@
 import { ApiError } from '../../../../core/network/ApiError';
 import { session } from '../../../../core/session/session';
+import { jsonReply, stubFetch, textReply, type SentRequest } from '../../../../test/fetchStub';
 import { MaintenanceRequestRemoteDataSource as remote, neverReachedBackEnd } from './MaintenanceRequestRemoteDataSource';
 
 const BASE = 'http://127.0.0.1:5050/api';
 const aRequest = { _id: 'mr-1', requestId: 'REQ-1', status: 'pending' };
 
-interface Sent {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
 /** The back end answers every call with `status` and `body` (an object as JSON, a text as HTML); 'down' answers nothing. */
-function backEnd(answer: { status: number; body: unknown } | 'down') {
-  const sent: Sent[] = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    sent.push({ url, method: init.method ?? 'GET', headers: init.headers as Record<string, string>, body: init.body ? JSON.parse(init.body as string) : undefined });
-    if (answer === 'down') throw new TypeError('Failed to fetch');
-    const isText = typeof answer.body === 'string';
-    return new Response(isText ? (answer.body as string) : JSON.stringify(answer.body), {
-      status: answer.status,
-      headers: { 'Content-Type': isText ? 'text/html' : 'application/json' },
-    });
+function backEnd(answer: { status: number; body: unknown } | 'down'): SentRequest[] {
+  return stubFetch(() => {
+    if (answer === 'down') return 'down';
+    return typeof answer.body === 'string' ? textReply(answer.status, answer.body) : jsonReply(answer.status, answer.body);
   });
-  return sent;
 }
 
 beforeEach(() => {
@@ -36,7 +23,7 @@ it('sends every call to the working base only, with the customer’s token', asy
   await remote.fetchMaintenanceRequestDetails('mr-1');
   await remote.cancelMaintenanceRequest('mr-1', '  سافرت ');
   await remote.cancelMaintenanceRequest('mr-1', '   ');
-  expect(sent.map((s) => [s.method, s.url, s.headers.Authorization, s.body])).toEqual([
+  expect(sent.map((s) => [s.method, s.url, s.headers.Authorization, s.body === undefined ? undefined : JSON.parse(s.body)])).toEqual([
     ['GET', `${BASE}/maintenance-requests/mr-1`, 'Bearer tok-1', undefined],
     ['PATCH', `${BASE}/maintenance-requests/mr-1/cancel`, 'Bearer tok-1', { cancellationReason: 'سافرت' }],
     ['PATCH', `${BASE}/maintenance-requests/mr-1/cancel`, 'Bearer tok-1', {}],

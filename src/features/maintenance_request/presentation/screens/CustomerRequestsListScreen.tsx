@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
-import { Box, ButtonBase, CircularProgress, Fab, Typography } from '@mui/material';
+import { Box, ButtonBase, Fab, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { useNavigator } from '../../../../core/navigation/Navigator';
@@ -86,11 +86,7 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
   const shown = filterRequests(requests, selectedFilter);
   let body: ReactNode;
   if (loaded.isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label={t('Loading requests', 'جارٍ تحميل الطلبات')} sx={{ color: roles.brand }} />
-      </Box>
-    );
+    body = <StatusPanel kind="loading" label={t('Loading requests', 'جارٍ تحميل الطلبات')} />;
   } else if (failure && shown.length === 0) {
     body = <StatusPanel kind="error" {...failurePanel(failure)} />;
   } else if (shown.length === 0) {

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { deferred } from '../../../../test/deferred';
 import { renderInApp } from '../../../../test/renderInApp';
 import { ApiError } from '../../../../core/network/ApiError';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
@@ -8,17 +9,6 @@ import type { MaintenanceRequest } from '../../domain/entities/MaintenanceReques
 import { aRequest } from '../../test/fixtures';
 import { CustomerRequestsListScreen } from './CustomerRequestsListScreen';
 import { MaintenanceRequestTrackingScreen } from './MaintenanceRequestTrackingScreen';
-
-/** A call the test answers when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const noSwitch = { onToggleTheme: () => {}, onToggleLanguage: () => {}, isDark: true };
 
