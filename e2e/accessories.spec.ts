@@ -217,3 +217,17 @@ test('a dead back end or a lost sign-in is said on the store list and the orders
   await topPage(page).getByRole('button', { name: 'كاسيت' }).click();
   await expect(topPage(page).getByRole('alert')).toContainText('يرجى تسجيل الدخول بحساب عميل مرة أخرى');
 });
+
+test('a store page on a dead back end says it could not be loaded, never that the store is not available', async ({ page }) => {
+  await openStores(page);
+  await expect(topPage(page).getByRole('button', { name: 'مودرن كار للإكسسوارات' })).toBeVisible();
+  for (const host of API_HOSTS) await setHostMode(page, host, 'refuse');
+  await topPage(page).getByRole('button', { name: 'مودرن كار للإكسسوارات' }).click();
+  const failed = topPage(page).getByRole('alert').filter({ hasText: 'تعذر تحميل المتجر' });
+  await expect(failed).toContainText('تعذر الاتصال بمتجر الإكسسوارات');
+  await expect(topPage(page).getByText('المتجر غير متاح حالياً')).toHaveCount(0);
+
+  for (const host of API_HOSTS) await setHostMode(page, host, 'normal');
+  await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'مودرن كار للإكسسوارات' })).toBeVisible();
+});
