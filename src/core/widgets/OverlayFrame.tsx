@@ -2,7 +2,20 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { useTheme } from '@mui/material/styles';
 import { useFixedBottomBar } from './fixedBottomBar';
-import type { Overlay } from './overlay';
+import type { DialogFrame, Overlay } from './overlay';
+
+const DEFAULT_FRAME: Required<DialogFrame> = { maxWidth: 444, insetX: 32, insetY: 32, radius: 14 };
+
+function dialogPaperSx(frame: DialogFrame | undefined) {
+  const { maxWidth, insetX, insetY, radius } = { ...DEFAULT_FRAME, ...frame };
+  return {
+    width: `calc(100% - ${2 * insetX}px)`,
+    maxWidth,
+    maxHeight: `calc(100% - ${2 * insetY}px)`,
+    m: `${insetY}px ${insetX}px`,
+    borderRadius: `${radius}px`,
+  };
+}
 
 /**
  * One sheet or dialog. It renders in the opener's providers, but its surface lies outside
@@ -32,7 +45,7 @@ export function OverlayFrame({ overlay: o }: { overlay: Overlay }) {
       {content}
     </Drawer>
   ) : (
-    <Dialog open onClose={onClose} maxWidth="xs" fullWidth slotProps={{ paper: surface }}>
+    <Dialog open onClose={onClose} maxWidth={false} slotProps={{ paper: { ...surface, sx: dialogPaperSx(o.frame) } }}>
       {content}
     </Dialog>
   );

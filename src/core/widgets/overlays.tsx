@@ -2,7 +2,7 @@ import { Fragment, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { codeLoadFailedText } from '../navigation/lazyScreen';
 import { registerOverlayCloser } from '../navigation/Navigator';
 import { loadOnce, useLoadedWhenNeeded } from '../lazy/loadOnce';
-import type { Close, Overlay } from './overlay';
+import type { Close, DialogFrame, Overlay } from './overlay';
 import { useOverlayWrap, type OverlayWrap } from './overlayContext';
 import { showSnackBar } from './snackBar';
 
@@ -21,13 +21,15 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** Accessible name of the sheet or dialog. */
   label?: string;
+  /** Dialogs only. */
+  frame?: DialogFrame;
 }
 
 function open<T>(
   kind: Overlay['kind'],
   wrap: OverlayWrap,
   render: (close: Close<T>) => ReactNode,
-  { dismissible = true, label }: OverlayOptions,
+  { dismissible = true, label, frame }: OverlayOptions,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -41,7 +43,7 @@ function open<T>(
       resolve(result as T | undefined);
     };
     unregister = registerOverlayCloser(() => dismissible && close());
-    publish([...overlays, { id, kind, render: render as Overlay['render'], wrap, close, dismissible, label }]);
+    publish([...overlays, { id, kind, render: render as Overlay['render'], wrap, close, dismissible, label, frame }]);
   });
 }
 

@@ -24,7 +24,7 @@ import { AddVehicleSheet } from '../widgets/AddVehicleSheet';
 import { AppointmentPickerWidget } from '../widgets/AppointmentPickerWidget';
 import { FormSection, SectionAction } from '../widgets/FormSection';
 import { LocationInputWidget } from '../widgets/LocationInputWidget';
-import { RequestSuccessDialog } from '../widgets/RequestSuccessDialog';
+import { RequestSuccessDialog, requestSuccessDialogFrame } from '../widgets/RequestSuccessDialog';
 import { submittedTitle } from '../widgets/requestTexts';
 import { RequestTypeSelector } from '../widgets/RequestTypeSelector';
 import { ServiceSelectionSheet } from '../widgets/ServiceSelectionSheet';
@@ -140,7 +140,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
             }}
           />
         ),
-        { dismissible: false, label: tr(...submittedTitle(request)) },
+        { dismissible: false, label: tr(...submittedTitle(request)), frame: requestSuccessDialogFrame },
       );
     } catch (error) {
       if (!mounted.current) return;

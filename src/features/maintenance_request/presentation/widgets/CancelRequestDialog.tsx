@@ -77,4 +77,5 @@ export function CancelRequestDialog({ requestId, onConfirm, onClose }: { request
 CancelRequestDialog.show = (overlays: Overlays, requestId: string): Promise<string | null | undefined> =>
   overlays.showAppDialog<string | null>((close) => <CancelRequestDialog requestId={requestId} onConfirm={close} onClose={() => close()} />, {
     label: tr('Confirm Cancellation', 'تأكيد إلغاء طلب الصيانة'),
+    frame: { maxWidth: 460, insetX: 20, insetY: 24, radius: 22 },
   });

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import type { DialogFrame } from '../../../../core/widgets/overlay';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { NOT_SENT_TO_CENTER, requestTypeText, SUBMIT_AGAIN_LATER, submittedTitle } from './requestTexts';
 
@@ -34,6 +35,8 @@ function SummaryRow({ icon, caption, value }: { icon: ReactNode; caption: string
     </Box>
   );
 }
+
+export const requestSuccessDialogFrame: DialogFrame = { radius: 24 };
 
 /**
  * Confirms a submitted request with its number, as the repository answered it; a request

@@ -24,6 +24,6 @@ export function showSendFailedDialog(overlays: Overlays, message: string): Promi
         </DialogActions>
       </>
     ),
-    { label: TITLE },
+    { label: TITLE, frame: { radius: 20 } },
   ).then(() => undefined);
 }
