@@ -3,6 +3,7 @@ import {
   cartItemsCount,
   cartTotal,
   changedQuantity,
+  struckPrice,
   unitPrice,
   wholePounds,
   withQuantity,
@@ -23,6 +24,19 @@ describe('unitPrice', () => {
     ['a free discount counts', { hasDiscount: true, discountPrice: 0 }, 0],
   ])('%s', (_case, fields, expected) => {
     expect(unitPrice(product(fields))).toBe(expected);
+  });
+});
+
+describe('struckPrice', () => {
+  it.each<[string, Partial<CartProduct>, number | null]>([
+    ['a lower discount strikes the price', { hasDiscount: true, discountPrice: 150 }, 200],
+    ['a discount not lower strikes nothing', { hasDiscount: true, discountPrice: 250 }, null],
+    ['an equal discount strikes nothing', { hasDiscount: true, discountPrice: 200 }, null],
+    ['a discount that rounds to the same pound strikes nothing', { price: 200.4, hasDiscount: true, discountPrice: 199.6 }, null],
+    ['a discount that is off strikes nothing', { hasDiscount: false, discountPrice: 150 }, null],
+    ['a discount flag without a price strikes nothing', { hasDiscount: true, discountPrice: null }, null],
+  ])('%s', (_case, fields, expected) => {
+    expect(struckPrice(product(fields))).toBe(expected);
   });
 });
 

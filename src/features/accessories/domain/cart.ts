@@ -17,6 +17,15 @@ export function unitPrice(product: CartProduct): number {
   return hasDiscount && discountPrice !== null && price > discountPrice ? discountPrice : price;
 }
 
+/**
+ * The regular price to show struck through beside the unit price, or null: a struck
+ * price that reads the same as the one paid would announce a discount there is not.
+ */
+export function struckPrice(product: CartProduct): number | null {
+  if (!product.hasDiscount || product.discountPrice === null) return null;
+  return wholePounds(product.price) === wholePounds(unitPrice(product)) ? null : product.price;
+}
+
 /** Pieces that may still be ordered: stock not reserved by others, never below 0. */
 export function availableQuantity(product: CartProduct): number {
   const free = product.stockQuantity - product.reservedQuantity;

@@ -32,7 +32,7 @@ export function OrderCard({ order }: { order: CustomerAccessoryOrderModel }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ ...textSx, fontSize: 15, fontWeight: 800, minWidth: 0, overflowWrap: 'anywhere' }}>
-          طلب #<bdi>{order.orderNumber}</bdi>
+          طلب <bdi>#{order.orderNumber}</bdi>
         </Typography>
         <Box data-testid="order_status" sx={{ flexShrink: 0, px: 1, py: 0.4, borderRadius: '8px', bgcolor: soft(colour), color: colour }}>
           <Typography sx={{ fontSize: 11.5, fontWeight: 800 }}>{order.statusDisplayAr}</Typography>

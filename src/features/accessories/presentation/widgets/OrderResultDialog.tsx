@@ -27,7 +27,7 @@ export function OrderResultDialog({ outcome, onDone }: { outcome: OrderOutcome; 
         {outcome.placed ? (
           <Typography sx={{ fontSize: 14, color: palette.textSecondary, lineHeight: 1.8 }}>
             <span data-testid="order_result_number">
-              رقم الطلب: #<bdi>{outcome.orderNumber}</bdi>
+              رقم الطلب: <bdi>#{outcome.orderNumber}</bdi>
             </span>
             <br />
             {isPickup ? 'تم حجز المنتجات للاستلام من المتجر لمدة 48 ساعة.' : 'تم إرسال طلبك للمتجر بنجاح وسيتم مراجعته الآن.'}

@@ -6,7 +6,7 @@ import type { MouseEvent } from 'react';
 import { onColour, roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryProductModel } from '../../data/models';
-import { poundsText, unitPrice } from '../../domain/cart';
+import { poundsText, struckPrice, unitPrice } from '../../domain/cart';
 
 interface ProductCardProps {
   product: CustomerAccessoryProductModel;
@@ -20,6 +20,7 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
   const palette = usePalette();
   const inCart = quantity >= 1;
   const outOfStock = product.isOutOfStock;
+  const struck = struckPrice(product);
   const toggle = () => {
     if (!outOfStock) onChange(inCart ? -quantity : +1);
   };
@@ -83,9 +84,9 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
           <Typography sx={{ fontSize: 15, fontWeight: 800, color: outOfStock ? palette.textMuted : roles.brand, whiteSpace: 'nowrap' }}>
             {poundsText(unitPrice(product))}
           </Typography>
-          {product.hasDiscount && product.discountPrice !== null && (
+          {struck !== null && (
             <Typography component="s" sx={{ fontSize: 12, color: palette.textMuted, whiteSpace: 'nowrap' }}>
-              {poundsText(product.price)}
+              {poundsText(struck)}
             </Typography>
           )}
         </Box>

@@ -83,11 +83,22 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
           )}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, minWidth: 0 }}>
+            {/* Beside the picture and the rating a name seldom fits one line: it takes two. */}
             <Typography
               component="h3"
-              noWrap
-              sx={{ flex: 1, minWidth: 0, fontSize: 15, fontWeight: 800, color: palette.text }}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: 15,
+                fontWeight: 800,
+                lineHeight: 1.4,
+                color: palette.text,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {carWash.name}
             </Typography>

@@ -36,6 +36,10 @@ export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: stri
         data-testid="tracking_review_button"
         sx={{
           minHeight: 50,
+          // The longest label keeps to one line on a 360 px phone.
+          px: 1.5,
+          fontSize: 14,
+          whiteSpace: 'nowrap',
           borderRadius: '14px',
           bgcolor: roles.brand,
           fontWeight: 800,

@@ -150,12 +150,13 @@ function MaintenanceRequestTracking({
       <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={refreshRequest}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)', minHeight: 'calc(100% + 1px)' }}>
           <TrackingCard>
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+            {/* Number and pill share the row; a long status wraps inside its pill rather than drop below. */}
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
               <Box
                 component="span"
                 dir="ltr"
                 data-testid="tracking_request_id"
-                sx={{ px: 1.25, py: 0.375, borderRadius: '8px', fontSize: 13, fontWeight: 800, color: roles.brand, bgcolor: soft(roles.brand) }}
+                sx={{ flexShrink: 0, px: 1, py: 0.375, borderRadius: '8px', fontSize: 12.5, fontWeight: 800, color: roles.brand, bgcolor: soft(roles.brand) }}
               >
                 {request.requestId}
               </Box>

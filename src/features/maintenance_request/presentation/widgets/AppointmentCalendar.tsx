@@ -15,6 +15,10 @@ const ARABIC_TEXTS = {
   calendarViewSwitchingButtonAriaLabel: (view: string) => (view === 'year' ? 'عرض السنوات مفتوح، انتقل إلى التقويم' : 'التقويم مفتوح، انتقل إلى عرض السنوات'),
 };
 
+// date-fns's Arabic initials give "أ" for both Sunday and Wednesday. The standard narrow names
+// (ح ن ث ر خ ج س, as Android's own picker shows them) tell the days apart and fit a 36 px column.
+const arabicWeekday = new Intl.DateTimeFormat('ar', { weekday: 'narrow' });
+
 export interface AppointmentCalendarProps {
   initialDate: Date;
   firstDate: Date;
@@ -41,6 +45,7 @@ export function AppointmentCalendar({ initialDate, firstDate, lastDate, onPicked
           if (date) onPicked(date);
         }}
         onClose={onDismissed}
+        dayOfWeekFormatter={isArabic ? (day) => arabicWeekday.format(day) : undefined}
         // The calendar's own 320 px would not fit a dialog on a 360 px phone.
         sx={{ minWidth: 0, '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root': { width: '100%', minWidth: 0 } }}
       />

@@ -25,8 +25,8 @@ export function CancelRequestDialog({ requestId, onConfirm, onClose }: { request
           <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800 }}>
             {t('Confirm Cancellation', 'تأكيد إلغاء طلب الصيانة')}
           </Typography>
-          <Typography dir="ltr" sx={{ fontSize: 12.5, color: palette.textSecondary, textAlign: 'start' }}>
-            {requestId}
+          <Typography sx={{ fontSize: 12.5, color: palette.textSecondary }}>
+            <bdi>{requestId}</bdi>
           </Typography>
         </Box>
         <IconButton aria-label={t('Close', 'إغلاق')} onClick={onClose} sx={{ color: palette.textSecondary, mt: -0.5 }}>
@@ -60,7 +60,7 @@ export function CancelRequestDialog({ requestId, onConfirm, onClose }: { request
           variant="contained"
           disableElevation
           onClick={() => onConfirm(reason.trim() || null)}
-          sx={{ minHeight: 46, borderRadius: '12px', fontSize: 14, fontWeight: 800, color: onColour, bgcolor: roles.danger }}
+          sx={{ minHeight: 46, px: 1, borderRadius: '12px', fontSize: 14, fontWeight: 800, color: onColour, bgcolor: roles.danger }}
         >
           {t('Cancel Request', 'إلغاء طلب الصيانة')}
         </Button>

@@ -58,8 +58,9 @@ export function RequestStatusBadge({ status, variant }: { status: string; varian
         gap: 0.5,
         px: 1,
         py: 0.375,
-        borderRadius: '999px',
-        fontSize: variant === 'card' ? 11 : 12,
+        borderRadius: '12px',
+        fontSize: variant === 'card' ? 11 : 11.5,
+        lineHeight: 1.4,
         fontWeight: 700,
         color: colour,
         bgcolor: `${colour}${variant === 'card' ? '1F' : '26'}`,
@@ -71,7 +72,7 @@ export function RequestStatusBadge({ status, variant }: { status: string; varian
       <Box component="span" aria-hidden sx={{ display: 'inline-flex', flexShrink: 0 }}>
         {icon}
       </Box>
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ minWidth: 0 }}>
         {t(...statusText(status))}
       </Box>
     </Box>

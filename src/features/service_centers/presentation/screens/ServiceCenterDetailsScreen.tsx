@@ -12,7 +12,7 @@ import Star from '@mui/icons-material/Star';
 import Verified from '@mui/icons-material/Verified';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
+import { useTr } from '../../../../core/language/AppLanguage';
 import { destination } from '../../../../core/navigation/destinations';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
@@ -23,7 +23,7 @@ import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
 import { PageTopBar } from '../../../../core/widgets/PageTopBar';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
-import { BidiText } from '../../../../core/widgets/BidiText';
+import { BidiText, usePageStartAlign } from '../../../../core/widgets/BidiText';
 import { paymentMethodsText } from '../../domain/centerDisplay';
 import { ALL_CATEGORIES, isAllCategories, servicesInCategory } from '../../domain/centerFilters';
 import type { ServiceCenter } from '../../domain/entities/ServiceCenter';
@@ -112,7 +112,7 @@ function PackageCard({ pkg }: { pkg: SpecialPackage }) {
 
 function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScreenProps) {
   const t = useTr();
-  const isArabic = useIsArabic();
+  const startAlign = usePageStartAlign();
   const palette = usePalette();
   const navigator = useNavigator();
   const bookingBar = useFixedBottomBar();
@@ -180,7 +180,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
               <DistanceBadge distanceKm={center.distanceKm} distanceFormatted={center.distanceFormatted} />
             </Box>
             <BidiText sx={{ mt: 1, fontSize: 13.5 }}>{center.address}</BidiText>
-            <Typography dir="ltr" sx={{ mt: 0.5, fontSize: 12, fontFamily: 'ui-monospace, monospace', color: palette.textSecondary, textAlign: isArabic ? 'right' : 'left' }}>
+            <Typography dir="ltr" style={startAlign} sx={{ mt: 0.5, fontSize: 12, fontFamily: 'ui-monospace, monospace', color: palette.textSecondary }}>
               GPS: {center.location.latitude.toFixed(4)}, {center.location.longitude.toFixed(4)}
             </Typography>
             <Divider sx={{ my: 1.5, borderColor: palette.border }} />

@@ -129,36 +129,36 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
       />
 
       <Box sx={{ flexShrink: 0, px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'stretch' }}>
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              px: 1.5,
-              height: 46,
-              borderRadius: '14px',
-              bgcolor: palette.inputFill,
-              border: `1.2px solid ${palette.border}`,
-              '&:focus-within': { borderColor: roles.brand },
-            }}
-          >
-            <Search sx={{ color: roles.brand, fontSize: 21, flexShrink: 0 }} aria-hidden />
-            <InputBase
-              value={searchText}
-              onChange={(e) => setSearchText(e.target.value)}
-              placeholder={t('Search center name, service, or area...', 'ابحث باسم المركز، الخدمة، أو الحي...')}
-              inputProps={{ 'aria-label': t('Search center name, service, or area...', 'ابحث باسم المركز، الخدمة، أو الحي...'), enterKeyHint: 'search' }}
-              sx={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.text, '& input::placeholder': { color: palette.textMuted, opacity: 1 } }}
-            />
-            {searchText !== '' && (
-              <IconButton size="small" aria-label={t('Clear search', 'مسح البحث')} onClick={() => setSearchText('')} sx={{ color: palette.textSecondary, mx: -0.5 }}>
-                <Close sx={{ fontSize: 18 }} />
-              </IconButton>
-            )}
-          </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 1.5,
+            height: 46,
+            borderRadius: '14px',
+            bgcolor: palette.inputFill,
+            border: `1.2px solid ${palette.border}`,
+            '&:focus-within': { borderColor: roles.brand },
+          }}
+        >
+          <Search sx={{ color: roles.brand, fontSize: 21, flexShrink: 0 }} aria-hidden />
+          <InputBase
+            value={searchText}
+            onChange={(e) => setSearchText(e.target.value)}
+            placeholder={t('Search center name, service, or area...', 'ابحث باسم المركز، الخدمة، أو الحي...')}
+            inputProps={{ 'aria-label': t('Search center name, service, or area...', 'ابحث باسم المركز، الخدمة، أو الحي...'), enterKeyHint: 'search' }}
+            sx={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.text, '& input::placeholder': { color: palette.textMuted, opacity: 1 } }}
+          />
+          {searchText !== '' && (
+            <IconButton size="small" aria-label={t('Clear search', 'مسح البحث')} onClick={() => setSearchText('')} sx={{ color: palette.textSecondary, mx: -0.5 }}>
+              <Close sx={{ fontSize: 18 }} />
+            </IconButton>
+          )}
+        </Box>
+
+        {/* The sort toggle leads the chips: beside the search field it would leave the hint no room. */}
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <ButtonBase
             onClick={() => setSortBy((s) => (s === 'distance' ? 'rating' : 'distance'))}
             data-testid="service_centers_sort"
@@ -166,7 +166,8 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
               flexShrink: 0,
               gap: 0.5,
               px: 1.5,
-              borderRadius: '14px',
+              height: 36,
+              borderRadius: '18px',
              
               fontSize: 13,
               fontWeight: 700,
@@ -178,17 +179,20 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
             {sortBy === 'distance' ? <NearMe sx={{ fontSize: 18 }} aria-hidden /> : <Star sx={{ fontSize: 18 }} aria-hidden />}
             {sortBy === 'distance' ? t('Nearest', 'الأقرب') : t('Top Rated', 'التقييم')}
           </ButtonBase>
-        </Box>
-
-        <Box role="group" aria-label={t('Categories', 'التصنيفات')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', mx: -2, px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
-          {CATEGORIES.map((category) => (
-            <ServiceCategoryChip
-              key={category}
-              label={category === ALL_CATEGORIES ? t('All', 'جميع الخدمات') : category}
-              isSelected={category === selectedCategory}
-              onTap={() => setSelectedCategory(category)}
-            />
-          ))}
+          <Box
+            role="group"
+            aria-label={t('Categories', 'التصنيفات')}
+            sx={{ flex: 1, minWidth: 0, display: 'flex', gap: 1, overflowX: 'auto', marginInlineEnd: -2, paddingInlineEnd: 2, pb: 0.5, scrollbarWidth: 'none' }}
+          >
+            {CATEGORIES.map((category) => (
+              <ServiceCategoryChip
+                key={category}
+                label={category === ALL_CATEGORIES ? t('All', 'جميع الخدمات') : category}
+                isSelected={category === selectedCategory}
+                onTap={() => setSelectedCategory(category)}
+              />
+            ))}
+          </Box>
         </Box>
 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: palette.textSecondary, pb: 1 }}>

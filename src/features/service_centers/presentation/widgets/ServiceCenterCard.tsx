@@ -70,7 +70,7 @@ export function ServiceCenterCard({ center, onTap }: { center: ServiceCenter; on
               component="span"
               sx={{ px: 1, py: 0.25, borderRadius: '8px', fontSize: 11.5, bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, color: palette.textSecondary }}
             >
-              {tag}
+              <bdi>{tag}</bdi>
             </Box>
           ))}
         </Box>

@@ -42,9 +42,10 @@ function PinSelector({ title, icon, colour, pin, isActive, onSelect }: {
         border: isActive ? `2px solid ${colour}` : `1px solid ${palette.border}`,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colour }}>
+      {/* Half the width of a phone: the title takes a second line rather than lose its end. */}
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, color: colour }}>
         {icon}
-        <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 800 }}>
+        <Typography sx={{ fontSize: 12.5, fontWeight: 800, lineHeight: 1.45, minWidth: 0 }}>
           {title}
         </Typography>
       </Box>
@@ -89,7 +90,8 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
           disableUnderline
           value={state.governorate}
           labelId="towing-governorate-label"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 13.5, color: palette.text }}
+          // The long item text takes two lines in the row rather than an ellipsis.
+          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 13.5, color: palette.text, '&& .MuiSelect-select': { whiteSpace: 'normal', lineHeight: 1.5 } }}
           MenuProps={{ slotProps: { paper: { dir: 'rtl' } as object } }}
         >
           {GOVERNORATES.map(({ name }) => (

@@ -15,6 +15,16 @@ import { darkPalette, roles, tint } from '../../../../core/theme/palette';
 
 const { accent, done, pickup: red } = towingColours;
 
+// Three fifths and two fifths of a phone-wide card: a step down the type scale and a tighter icon keep each label on one line.
+const offerButtonSx = {
+  borderRadius: '12px',
+  fontWeight: 800,
+  fontSize: 13,
+  px: 1,
+  whiteSpace: 'nowrap',
+  '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '4px' },
+} as const;
+
 function Tag({ colour, children }: { colour: string; children: string }) {
   return (
     <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: '8px', fontSize: 11.5, fontWeight: 800, color: colour, bgcolor: tint(colour, 0.133), whiteSpace: 'nowrap' }}>
@@ -69,7 +79,7 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
           disabled={isBusy}
           onClick={onAccept}
           startIcon={<Check />}
-          sx={{ flex: 3, borderRadius: '12px', fontWeight: 800, bgcolor: done, '&:hover': { bgcolor: roles.successDeep } }}
+          sx={{ ...offerButtonSx, flex: 3, bgcolor: done, '&:hover': { bgcolor: roles.successDeep } }}
         >
           قبول العرض ({price} ج.م)
         </Button>
@@ -78,7 +88,7 @@ function OfferCard({ offer, isNearest, proposedWhole, isBusy, onAccept, onReject
           disabled={isBusy}
           onClick={onReject}
           startIcon={<Close />}
-          sx={{ flex: 2, borderRadius: '12px', fontWeight: 800, color: red, borderColor: red }}
+          sx={{ ...offerButtonSx, flex: 2, color: red, borderColor: red }}
         >
           رفض العرض
         </Button>
