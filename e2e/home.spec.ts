@@ -117,17 +117,19 @@ test.describe('home hub', () => {
   test('the profile theme tile switches to light while the header keeps its first icon', async ({ page }) => {
     const themeTile = page.getByRole('button', { name: /Theme \(Dark \/ Light\)/ });
     // The header's theme button is drawn from the theme the hub was created with (dark: a sun).
-    const headerSun = page.getByRole('button', { name: 'Theme', exact: true, includeHidden: true }).first().getByTestId('LightModeOutlinedIcon');
+    const headerIcon = () => page.getByRole('button', { name: 'Theme', exact: true, includeHidden: true }).first().locator('svg path').getAttribute('d');
+    const tileIcon = () => themeTile.locator('svg path').first().getAttribute('d');
     await tab(page, 'Profile').click();
     await expect(themeTile).toContainText('Dark Mode');
-    await expect(themeTile.getByTestId('DarkModeIcon')).toHaveCount(1); // the tile shows the moon of the dark theme
-    await expect(headerSun).toHaveCount(1);
+    const sun = await headerIcon();
+    const moon = await tileIcon(); // the tile shows the moon of the dark theme
+    expect(moon).not.toBe(sun);
 
     await themeTile.click();
     await expect(themeTile).toContainText('Light Mode');
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
-    await expect(themeTile.getByTestId('LightModeIcon')).toHaveCount(1);
-    await expect(headerSun).toHaveCount(1);
+    expect(await tileIcon()).not.toBe(moon);
+    expect(await headerIcon()).toBe(sun);
   });
 
   test('Log Out forgets the session and leaves the login page alone', async ({ page }) => {
