@@ -3,10 +3,11 @@ import Album from '@mui/icons-material/Album';
 import CarRepair from '@mui/icons-material/CarRepair';
 import DashboardCustomize from '@mui/icons-material/DashboardCustomize';
 import SpeakerGroup from '@mui/icons-material/SpeakerGroup';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import { onColour, roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip, ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 
 /** The product categories a customer can narrow the stores to; each name is sent as it stands. */
 const CATEGORIES: ReadonlyArray<{ name: string; icon: ReactElement<{ sx?: object }> }> = [
@@ -21,14 +22,15 @@ const CATEGORIES: ReadonlyArray<{ name: string; icon: ReactElement<{ sx?: object
 export function CategoriesBar({ selected, onSelect }: { selected: string; onSelect: (name: string) => void }) {
   const palette = usePalette();
   return (
-    <Box role="group" aria-label="الفئات" sx={{ display: 'flex', gap: 1.25, overflowX: 'auto', px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+    <ChoiceChipRow label="الفئات" sx={{ gap: 1.25, px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
       {CATEGORIES.map(({ name, icon }) => {
         const isSelected = name === selected;
         return (
-          <ButtonBase
+          <ChoiceChip
             key={name}
-            aria-pressed={isSelected}
-            onClick={() => onSelect(name)}
+            selected={isSelected}
+            onSelect={() => onSelect(name)}
+            colours="own"
             sx={{ flexShrink: 0, width: 72, display: 'flex', flexDirection: 'column', gap: 0.75, borderRadius: '14px' }}
           >
             <Box
@@ -57,9 +59,9 @@ export function CategoriesBar({ selected, onSelect }: { selected: string; onSele
             >
               {name}
             </Typography>
-          </ButtonBase>
+          </ChoiceChip>
         );
       })}
-    </Box>
+    </ChoiceChipRow>
   );
 }

@@ -1,7 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { onColour, roles } from '../../../../core/theme/palette';
+import { Typography } from '@mui/material';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip, ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 
 export interface Choice<K extends string> {
   key: K;
@@ -25,14 +25,15 @@ export function ChoiceChips<K extends string>({
 }) {
   const palette = usePalette();
   return (
-    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+    <ChoiceChipRow label={label} sx={{ px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
       {choices.map(({ key, label: text, hasDropdown }, i) => {
         const isSelected = key === selected;
         return (
-          <ButtonBase
+          <ChoiceChip
             key={`${key}-${i}`}
-            aria-pressed={isSelected}
-            onClick={() => onSelect(key)}
+            selected={isSelected}
+            onSelect={() => onSelect(key)}
+            colours={{ restText: palette.textSecondary }}
             sx={{
               flexShrink: 0,
               display: 'inline-flex',
@@ -41,16 +42,13 @@ export function ChoiceChips<K extends string>({
               px: hasDropdown ? 1.5 : 2,
               minHeight: 36,
               borderRadius: '18px',
-              bgcolor: isSelected ? roles.brand : palette.card,
-              border: `1px solid ${isSelected ? roles.brand : palette.border}`,
-              color: isSelected ? onColour : palette.textSecondary,
             }}
           >
             <Typography sx={{ fontSize: 13, fontWeight: isSelected ? 800 : 500, whiteSpace: 'nowrap' }}>{text}</Typography>
             {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: 18 }} />}
-          </ButtonBase>
+          </ChoiceChip>
         );
       })}
-    </Box>
+    </ChoiceChipRow>
   );
 }

@@ -9,6 +9,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
 import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 import type { CarWashAddonModel, CarWashPackageModel, CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
@@ -191,14 +192,15 @@ export function AddonsSection({ state }: { state: CarWashBookingState }) {
 function BookingTypeCard({ title, subtitle, selected, onClick }: { title: string; subtitle: string; selected: boolean; onClick: () => void }) {
   const palette = usePalette();
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onClick}
+    <ChoiceChip
+      selected={selected}
+      onSelect={onClick}
+      colours="own"
       sx={{ ...choiceSx(selected, palette), flex: 1, minWidth: 0, flexDirection: 'column', alignItems: 'flex-start', p: 1.5, gap: 0.5 }}
     >
       <Typography sx={{ fontWeight: 800, fontSize: 14, color: selected ? roles.brand : palette.text }}>{title}</Typography>
       <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>{subtitle}</Typography>
-    </ButtonBase>
+    </ChoiceChip>
   );
 }
 

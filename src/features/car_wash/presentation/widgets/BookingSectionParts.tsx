@@ -1,7 +1,8 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 
 /** A section heading with, optionally, something on its far side. */
 export function BookingSectionHeading({ children, trailing }: { children: ReactNode; trailing?: ReactNode }) {
@@ -46,19 +47,19 @@ interface SegmentOptionProps {
 export function SegmentOption({ label, icon, selected, onClick, compact = false }: SegmentOptionProps) {
   const palette = usePalette();
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onClick}
+    <ChoiceChip
+      selected={selected}
+      onSelect={onClick}
+      colours={{ rest: 'transparent', restText: palette.textSecondary }}
       sx={{
         ...(compact ? { gap: 0.4, px: 1, py: 0.75, borderRadius: '10px' } : { flex: 1, gap: 0.75, py: 1.25, px: 1, borderRadius: '12px' }),
-        bgcolor: selected ? roles.brand : 'transparent',
-        color: selected ? onColour : palette.textSecondary,
+        border: 'none',
         fontWeight: 700,
         fontSize: 13,
       }}
     >
       {icon}
       {label}
-    </ButtonBase>
+    </ChoiceChip>
   );
 }

@@ -1,6 +1,6 @@
-import { Box, ButtonBase } from '@mui/material';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip, ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import type { DiscoveryFilter } from '../cubit/CarWashDiscoveryState';
 
 const FILTERS: ReadonlyArray<{ key: DiscoveryFilter; label: string; highlighted?: boolean }> = [
@@ -15,46 +15,26 @@ const FILTERS: ReadonlyArray<{ key: DiscoveryFilter; label: string; highlighted?
 export function DiscoveryFilterChips({ selected, onSelect }: { selected: DiscoveryFilter; onSelect: (key: DiscoveryFilter) => void }) {
   const palette = usePalette();
   return (
-    <Box
-      role="group"
-      aria-label="تصفية المغاسل"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        overflowX: 'auto',
-        mx: -2,
-        px: 2,
-        pb: 0.5,
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
+    <ChoiceChipRow label="تصفية المغاسل" sx={{ mx: -2, px: 2, pb: 0.5, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
       {FILTERS.map((filter) => {
         const isSelected = filter.key === selected;
         const look = isSelected
-          ? { bgcolor: roles.brand, color: onColour, fontWeight: 800, border: `1.5px solid ${roles.brand}` }
+          ? { fontWeight: 800, borderWidth: '1.5px' }
           : filter.highlighted
-            ? { bgcolor: palette.card, color: roles.brand, fontWeight: 700, border: `1.5px solid ${tint(roles.brand, 0.5)}` }
-            : { bgcolor: palette.card, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` };
+            ? { fontWeight: 700, border: `1.5px solid ${tint(roles.brand, 0.5)}` }
+            : { fontWeight: 600 };
         return (
-          <ButtonBase
+          <ChoiceChip
             key={filter.key}
-            aria-pressed={isSelected}
-            onClick={() => onSelect(filter.key)}
-            sx={{
-              flexShrink: 0,
-              px: 1.75,
-              py: 0.9,
-              borderRadius: '999px',
-              fontSize: 13,
-              whiteSpace: 'nowrap',
-              ...look,
-            }}
+            selected={isSelected}
+            onSelect={() => onSelect(filter.key)}
+            colours={{ restText: filter.highlighted ? roles.brand : palette.text }}
+            sx={{ flexShrink: 0, px: 1.75, py: 0.9, borderRadius: '999px', fontSize: 13, whiteSpace: 'nowrap', ...look }}
           >
             {filter.label}
-          </ButtonBase>
+          </ChoiceChip>
         );
       })}
-    </Box>
+    </ChoiceChipRow>
   );
 }

@@ -2,10 +2,11 @@ import Close from '@mui/icons-material/Close';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Palette from '@mui/icons-material/Palette';
 import PushPin from '@mui/icons-material/PushPin';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip, ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import { CustomTextField } from '../../../../core/widgets/CustomTextField';
 import { PrimaryButton } from '../../../../core/widgets/PrimaryButton';
 import type { Overlays } from '../../../../core/widgets/overlays';
@@ -82,14 +83,15 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
       </Typography>
 
       <SectionLabel>سياراتك المسجلة:</SectionLabel>
-      <Box role="group" aria-label="سياراتك المسجلة" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <ChoiceChipRow label="سياراتك المسجلة" wrap>
         {SAVED_VEHICLES.map((vehicle) => {
           const chosen = vehicle.plateNumber === markedPlate;
           return (
-            <ButtonBase
+            <ChoiceChip
               key={vehicle.plateNumber}
-              aria-pressed={chosen}
-              onClick={() => pickSaved(vehicle)}
+              selected={chosen}
+              onSelect={() => pickSaved(vehicle)}
+              colours="own"
               sx={{
                 gap: 0.75,
                 px: 1.25,
@@ -102,10 +104,10 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
             >
               <DirectionsCar sx={{ fontSize: 17 }} aria-hidden />
               <span>{`${vehicle.makeModel} (${vehicle.plateNumber})`}</span>
-            </ButtonBase>
+            </ChoiceChip>
           );
         })}
-      </Box>
+      </ChoiceChipRow>
 
       <SectionLabel>أو أدخل بيانات سيارة أخرى:</SectionLabel>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -136,29 +138,22 @@ export function VehicleSelectorSheet({ selectedVehicle, onVehicleSelected, close
       </Box>
 
       <SectionLabel>حجم وفئة السيارة:</SectionLabel>
-      <Box role="group" aria-label="حجم وفئة السيارة" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 2.5 }}>
+      <ChoiceChipRow label="حجم وفئة السيارة" wrap sx={{ mb: 2.5 }}>
         {CAR_SIZE_CHOICES.map((size) => {
           const chosen = size.key === selectedCarSize;
           return (
-            <ButtonBase
+            <ChoiceChip
               key={size.key}
-              aria-pressed={chosen}
-              onClick={() => pickSize(size.key)}
-              sx={{
-                px: 1.75,
-                py: 0.9,
-                borderRadius: '999px',
-                fontSize: 13,
-                ...(chosen
-                  ? { bgcolor: roles.brand, color: onColour, fontWeight: 800, border: `1px solid ${roles.brand}` }
-                  : { bgcolor: palette.inputFill, color: palette.text, fontWeight: 600, border: `1px solid ${palette.border}` }),
-              }}
+              selected={chosen}
+              onSelect={() => pickSize(size.key)}
+              colours={{ rest: palette.inputFill }}
+              sx={{ px: 1.75, py: 0.9, borderRadius: '999px', fontSize: 13, fontWeight: chosen ? 800 : 600 }}
             >
               {size.label}
-            </ButtonBase>
+            </ChoiceChip>
           );
         })}
-      </Box>
+      </ChoiceChipRow>
 
       <PrimaryButton text="تأكيد اختيار السيارة" onPressed={confirm} isLoading={false} />
     </Box>

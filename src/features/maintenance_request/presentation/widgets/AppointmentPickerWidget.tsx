@@ -1,12 +1,13 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import EditCalendar from '@mui/icons-material/EditCalendar';
-import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Divider, IconButton, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { lazyScreen } from '../../../../core/navigation/lazyScreen';
-import { onColour, roles } from '../../../../core/theme/palette';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
+import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 import { appointmentDateText, calendarBounds, dayChips, isSameDay, TIME_SLOTS } from '../createRequestForm';
 import { FormSection } from './FormSection';
 
@@ -23,9 +24,10 @@ export interface AppointmentPickerWidgetProps {
 function Choice({ label, selected, onClick, fill }: { label: string; selected: boolean; onClick: () => void; fill?: boolean }) {
   const palette = usePalette();
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onClick}
+    <ChoiceChip
+      selected={selected}
+      onSelect={onClick}
+      colours={{ rest: palette.inputFill }}
       sx={{
         flex: fill ? 1 : undefined,
         minWidth: 0,
@@ -34,16 +36,13 @@ function Choice({ label, selected, onClick, fill }: { label: string; selected: b
         borderRadius: '12px',
         fontSize: fill ? 12.5 : 13,
         fontWeight: selected ? 700 : 500,
-        color: selected ? onColour : palette.text,
-        bgcolor: selected ? roles.brand : palette.inputFill,
-        border: `1px solid ${selected ? roles.brand : palette.border}`,
         transition: 'background-color 150ms, color 150ms, border-color 150ms',
       }}
     >
       <Box component="span" dir="auto" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {label}
       </Box>
-    </ButtonBase>
+    </ChoiceChip>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
-import { usePalette } from '../../../../core/theme/usePalette';
+import { onColour, roles } from '../../../../core/theme/palette';
+import { ChoiceChip, ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import { REQUEST_FILTER_KEYS, type RequestFilterKey } from '../../domain/requestFilters';
 
 const LABELS: Readonly<Record<RequestFilterKey, [string, string]>> = {
@@ -22,18 +22,18 @@ export function RequestFilterRow({
   onSelect: (key: RequestFilterKey) => void;
 }) {
   const t = useTr();
-  const palette = usePalette();
   return (
-    <Box role="group" aria-label={t('Filter requests', 'تصفية الطلبات')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.5, flexShrink: 0 }}>
+    <ChoiceChipRow label={t('Filter requests', 'تصفية الطلبات')} sx={{ px: 2, py: 1.5, flexShrink: 0 }}>
       {REQUEST_FILTER_KEYS.map((key) => {
         const isSelected = key === selected;
         const count = counts[key];
         return (
-          <ButtonBase
+          <ChoiceChip
             key={key}
             data-testid={`filter_${key}`}
-            aria-pressed={isSelected}
-            onClick={() => onSelect(key)}
+            selected={isSelected}
+            onSelect={() => onSelect(key)}
+            colours={{ glow: 0.3 }}
             sx={{
               flexShrink: 0,
               display: 'inline-flex',
@@ -44,10 +44,6 @@ export function RequestFilterRow({
               borderRadius: '999px',
               fontSize: 13,
               fontWeight: 700,
-              color: isSelected ? onColour : palette.text,
-              bgcolor: isSelected ? roles.brand : palette.card,
-              border: `1px solid ${isSelected ? roles.brand : palette.border}`,
-              boxShadow: isSelected ? `0 4px 12px ${tint(roles.brand, 0.3)}` : 'none',
               transition: 'background-color 200ms, color 200ms, border-color 200ms, box-shadow 200ms',
             }}
           >
@@ -72,9 +68,9 @@ export function RequestFilterRow({
                 {count}
               </Box>
             )}
-          </ButtonBase>
+          </ChoiceChip>
         );
       })}
-    </Box>
+    </ChoiceChipRow>
   );
 }

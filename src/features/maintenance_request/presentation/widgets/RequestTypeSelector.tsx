@@ -2,11 +2,12 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ElectricCar from '@mui/icons-material/ElectricCar';
 import Storefront from '@mui/icons-material/Storefront';
 import Tune from '@mui/icons-material/Tune';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { onColour, roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 import type { MaintenanceRequestType } from '../../domain/entities/MaintenanceRequest';
 import { chosenLook, FormSection } from './FormSection';
 
@@ -35,10 +36,11 @@ export function RequestTypeSelector({ selectedType, onTypeChanged }: RequestType
         {TYPES.map(({ type, icon, title, subtitle }) => {
           const selected = type === selectedType;
           return (
-            <ButtonBase
+            <ChoiceChip
               key={type}
-              aria-pressed={selected}
-              onClick={() => onTypeChanged(type)}
+              selected={selected}
+              onSelect={() => onTypeChanged(type)}
+              colours="own"
               sx={{
                 position: 'relative',
                 borderRadius: '14px',
@@ -72,7 +74,7 @@ export function RequestTypeSelector({ selectedType, onTypeChanged }: RequestType
               )}
               <Typography sx={{ fontSize: 13, fontWeight: 700, lineHeight: 1.35, color: palette.text }}>{t(...title)}</Typography>
               <Typography sx={{ fontSize: 11.5, color: palette.textSecondary }}>{t(...subtitle)}</Typography>
-            </ButtonBase>
+            </ChoiceChip>
           );
         })}
       </Box>

@@ -1,11 +1,12 @@
 import Build from '@mui/icons-material/Build';
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { ServiceItem } from '../../../service_centers';
 import { BidiText } from '../../../../core/widgets/BidiText';
+import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 
 export interface ServiceSelectionSheetProps {
   services: readonly ServiceItem[];
@@ -34,9 +35,10 @@ export function ServiceSelectionSheet({ services, selected, onSelected }: Servic
           return (
             <Fragment key={`${service.id}-${i}`}>
               {i > 0 && <Divider sx={{ borderColor: palette.border, mx: 2.5 }} />}
-              <ButtonBase
-                aria-pressed={chosen}
-                onClick={() => onSelected(service)}
+              <ChoiceChip
+                selected={chosen}
+                onSelect={() => onSelected(service)}
+                colours="own"
                 sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5, textAlign: 'start' }}
               >
                 <Build aria-hidden sx={{ fontSize: 22, color: chosen ? roles.brand : palette.textSecondary }} />
@@ -53,7 +55,7 @@ export function ServiceSelectionSheet({ services, selected, onSelected }: Servic
                 <Typography sx={{ flexShrink: 0, fontSize: 13, fontWeight: 700, color: roles.brand }}>
                   {service.price > 0 ? `${service.formattedPrice} ج.م` : 'حسب الكشف'}
                 </Typography>
-              </ButtonBase>
+              </ChoiceChip>
             </Fragment>
           );
         })}

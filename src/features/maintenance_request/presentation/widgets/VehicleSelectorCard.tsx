@@ -2,10 +2,11 @@ import Add from '@mui/icons-material/Add';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import DirectionsCarFilled from '@mui/icons-material/DirectionsCarFilled';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 import type { CustomerVehicle } from '../../domain/entities/CustomerVehicle';
 import { chosenLook, FormSection, SectionAction } from './FormSection';
 
@@ -35,10 +36,11 @@ export function VehicleSelectorCard({ vehicles, selectedVehicle, onVehicleSelect
         {vehicles.map((vehicle, i) => {
           const selected = isSelected(vehicle, selectedVehicle);
           return (
-            <ButtonBase
+            <ChoiceChip
               key={`${vehicle.id}-${i}`}
-              aria-pressed={selected}
-              onClick={() => onVehicleSelected(vehicle)}
+              selected={selected}
+              onSelect={() => onVehicleSelected(vehicle)}
+              colours="own"
               sx={{
                 flex: '0 0 175px',
                 width: 175,
@@ -68,7 +70,7 @@ export function VehicleSelectorCard({ vehicles, selectedVehicle, onVehicleSelect
               >
                 {vehicle.plateNumber}
               </Box>
-            </ButtonBase>
+            </ChoiceChip>
           );
         })}
       </Box>

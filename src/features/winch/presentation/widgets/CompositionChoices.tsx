@@ -3,9 +3,10 @@ import CarRepair from '@mui/icons-material/CarRepair';
 import FireTruck from '@mui/icons-material/FireTruck';
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import Remove from '@mui/icons-material/Remove';
-import { Box, ButtonBase, Chip, IconButton, TextField, Typography } from '@mui/material';
+import { Box, Chip, IconButton, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 import { ISSUE_TYPES, WINCH_TYPES, type WinchTypeId } from '../../domain/towingChoices';
 import { PRICE_STEP, wholePounds } from '../../domain/towingPrice';
 import { towingColours } from './towingColours';
@@ -36,10 +37,11 @@ export function WinchTypeTiles({ selected, onSelect }: { selected: WinchTypeId; 
           const isSelected = id === selected;
           const colour = isSelected ? towingColours.accent : palette.textSecondary;
           return (
-            <ButtonBase
+            <ChoiceChip
               key={id}
-              aria-pressed={isSelected}
-              onClick={() => onSelect(id)}
+              selected={isSelected}
+              onSelect={() => onSelect(id)}
+              colours="own"
               sx={{
                 flex: 1,
                 minWidth: 0,
@@ -55,7 +57,7 @@ export function WinchTypeTiles({ selected, onSelect }: { selected: WinchTypeId; 
             >
               {winchIcons[id]}
               <Typography sx={{ fontSize: 12, fontWeight: 800, textAlign: 'center' }}>{title}</Typography>
-            </ButtonBase>
+            </ChoiceChip>
           );
         })}
       </Box>

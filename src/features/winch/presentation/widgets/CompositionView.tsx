@@ -2,11 +2,12 @@ import Flag from '@mui/icons-material/Flag';
 import LocationCity from '@mui/icons-material/LocationCity';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Radar from '@mui/icons-material/Radar';
-import { Box, Button, ButtonBase, Chip, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
+import { Box, Button, Chip, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useHolderState } from '../../../../core/state/StateHolder';
 import { onColour, roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { GOVERNORATES, governorateNamed } from '../../domain/governorates';
 import type { PinRole, TowingComposition, TowingPin } from '../state/TowingComposition';
@@ -27,9 +28,10 @@ function PinSelector({ title, icon, colour, pin, isActive, onSelect }: {
 }) {
   const palette = usePalette();
   return (
-    <ButtonBase
-      onClick={onSelect}
-      aria-pressed={isActive}
+    <ChoiceChip
+      selected={isActive}
+      onSelect={onSelect}
+      colours="own"
       aria-label={`${title}: ${pin.label}`}
       sx={{
         flex: 1,
@@ -55,7 +57,7 @@ function PinSelector({ title, icon, colour, pin, isActive, onSelect }: {
       <Typography dir="ltr" sx={{ fontSize: 11, color: palette.textSecondary, textAlign: 'end' }}>
         {coordinates(pin)}
       </Typography>
-    </ButtonBase>
+    </ChoiceChip>
   );
 }
 

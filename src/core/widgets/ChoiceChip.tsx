@@ -1,0 +1,71 @@
+import { Box, ButtonBase, type ButtonBaseProps, type SxProps, type Theme } from '@mui/material';
+import type { ReactNode } from 'react';
+import { onColour, roles, tint } from '../theme/palette';
+import { usePalette } from '../theme/usePalette';
+
+/** The filled look: `accent` with a white label while chosen, `rest` with a border otherwise. */
+export interface ChoiceChipColours {
+  /** Fill and border while chosen; the brand colour unless given. */
+  accent?: string;
+  /** Fill while not chosen; the card colour unless given. */
+  rest?: string;
+  /** The label while not chosen; the text colour unless given. */
+  restText?: string;
+  /** A soft shadow in the accent while chosen, this opaque. */
+  glow?: number;
+}
+
+type ChoiceChipProps = Omit<ButtonBaseProps, 'onClick' | 'onSelect' | 'aria-pressed' | 'sx'> & {
+  selected: boolean;
+  onSelect: () => void;
+  /** The filled look (the default), or `'own'` for a card or tile that draws its choice in `sx`. */
+  colours?: ChoiceChipColours | 'own';
+  sx?: SxProps<Theme>;
+};
+
+/**
+ * One option of a choice, announced as a pressed button while chosen. The look
+ * that differs from chip to chip (size, shape, weight) comes in `sx`, after the
+ * colours, so it can also change them.
+ */
+export function ChoiceChip({ selected, onSelect, colours = {}, sx, ...button }: ChoiceChipProps) {
+  const palette = usePalette();
+  let look: SxProps<Theme> = {};
+  if (colours !== 'own') {
+    const { accent = roles.brand, rest = palette.card, restText = palette.text, glow } = colours;
+    look = {
+      bgcolor: selected ? accent : rest,
+      color: selected ? onColour : restText,
+      border: `1px solid ${selected ? accent : palette.border}`,
+      ...(glow !== undefined && { boxShadow: selected ? `0 4px 12px ${tint(accent, glow)}` : 'none' }),
+    };
+  }
+  return <ButtonBase {...button} aria-pressed={selected} onClick={onSelect} sx={[look, ...(Array.isArray(sx) ? sx : [sx])]} />;
+}
+
+/**
+ * A named row of choices: sideways-scrolling on one line, or wrapping onto
+ * more with `wrap`. Its spacing and edges come in `sx`.
+ */
+export function ChoiceChipRow({
+  label,
+  wrap = false,
+  sx,
+  children,
+}: {
+  /** The row's name for a screen reader. */
+  label: string;
+  wrap?: boolean;
+  sx?: SxProps<Theme>;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="group"
+      aria-label={label}
+      sx={[{ display: 'flex', gap: 1 }, wrap ? { flexWrap: 'wrap' } : { overflowX: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {children}
+    </Box>
+  );
+}
