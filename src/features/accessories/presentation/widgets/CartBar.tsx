@@ -1,8 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Button, CircularProgress } from '@mui/material';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
-import { usePalette } from '../../../../core/theme/usePalette';
-import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
+import { BottomBar } from '../../../../core/widgets/BottomBar';
 import { poundsText } from '../../domain/cart';
 
 interface CartBarProps {
@@ -14,23 +13,9 @@ interface CartBarProps {
 
 /** The checkout button under the products; shut while the cart is empty or an order is on its way. */
 export function CartBar({ itemsCount, total, isSubmitting, onCheckout }: CartBarProps) {
-  const palette = usePalette();
-  const bottomBar = useFixedBottomBar();
   const label = itemsCount < 1 ? 'اختر المنتجات للمتابعة' : `متابعة الطلب (${itemsCount} قطع) • ${poundsText(total)}`;
   return (
-    <Box
-      ref={bottomBar}
-      component="footer"
-      sx={{
-        flexShrink: 0,
-        px: 2,
-        pt: 1.5,
-        pb: 'calc(12px + env(safe-area-inset-bottom))',
-        bgcolor: palette.card,
-        borderTop: `1px solid ${palette.border}`,
-        boxShadow: `0 -4px 16px ${tint(roles.shade, 0.12)}`,
-      }}
-    >
+    <BottomBar>
       <Button
         fullWidth
         variant="contained"
@@ -52,6 +37,6 @@ export function CartBar({ itemsCount, total, isSubmitting, onCheckout }: CartBar
       >
         {isSubmitting ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ إرسال الطلب" /> : label}
       </Button>
-    </Box>
+    </BottomBar>
   );
 }

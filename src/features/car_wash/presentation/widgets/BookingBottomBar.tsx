@@ -5,7 +5,7 @@ import { Box, Button, CircularProgress, InputBase, Typography } from '@mui/mater
 import { useHolder } from '../../../../core/state/StateHolder';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
+import { BottomBar } from '../../../../core/widgets/BottomBar';
 import type { CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
@@ -23,30 +23,13 @@ interface BottomBarProps {
 export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange }: BottomBarProps) {
   const cubit = useHolder(CarWashBookingContext);
   const palette = usePalette();
-  const bottomBar = useFixedBottomBar();
   const submitting = state.status === BookingStatus.submitting;
   const apply = () => {
     const code = promoText.trim();
     if (code !== '') cubit.applyPromoCode(code);
   };
   return (
-    <Box
-      ref={bottomBar}
-      component="footer"
-      sx={{
-        flexShrink: 0,
-        bgcolor: palette.card,
-        borderTop: `1px solid ${palette.border}`,
-        boxShadow: `0 -4px 16px ${tint(roles.shade, 0.12)}`,
-        borderRadius: '20px 20px 0 0',
-        px: 2,
-        pt: 1.5,
-        pb: 'calc(12px + env(safe-area-inset-bottom))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.25,
-      }}
-    >
+    <BottomBar sx={{ borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         <Box role="group" aria-label="طريقة الدفع" sx={{ display: 'flex', p: 0.4, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, flexShrink: 0 }}>
           <SegmentOption compact label="كاش" icon={<Payments sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'cash'} onClick={() => cubit.setPaymentMethod('cash')} />
@@ -109,6 +92,6 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
           {submitting ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ تأكيد الحجز" /> : 'تأكيد الحجز وتثبيت دورك'}
         </Button>
       </Box>
-    </Box>
+    </BottomBar>
   );
 }

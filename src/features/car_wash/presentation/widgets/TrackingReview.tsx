@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { useHolder, useHolderState } from '../../../../core/state/StateHolder';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
+import { BottomBar } from '../../../../core/widgets/BottomBar';
 import type { Overlays } from '../../../../core/widgets/overlays';
 import type { CustomerBookingModel } from '../../data/models';
 import { CarWashTrackingContext } from '../cubit/CarWashTrackingCubit';
@@ -18,7 +18,6 @@ import { TrackingStatus } from '../cubit/CarWashTrackingState';
 /** The bar at the bottom: the review opens once the wash is completed. */
 export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: string; isReviewed: boolean; onOpen: () => void }) {
   const palette = usePalette();
-  const bottomBar = useFixedBottomBar();
   const completed = status === 'completed';
   const text = !completed
     ? 'استعراض تقرير ولمعان العربية فور الانتهاء'
@@ -26,7 +25,7 @@ export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: stri
       ? 'عرض تقييم ولمعان السيارة ⭐'
       : 'استعراض تقرير ولمعان العربية فور الانتهاء ✨';
   return (
-    <Box ref={bottomBar} component="footer" sx={{ flexShrink: 0, px: 2, pt: 1.25, pb: 'calc(12px + env(safe-area-inset-bottom))', bgcolor: palette.card, borderTop: `1px solid ${palette.border}` }}>
+    <BottomBar flat sx={{ pt: 1.25 }}>
       <Button
         fullWidth
         variant="contained"
@@ -50,7 +49,7 @@ export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: stri
       >
         {text}
       </Button>
-    </Box>
+    </BottomBar>
   );
 }
 
