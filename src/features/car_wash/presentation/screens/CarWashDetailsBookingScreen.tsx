@@ -7,9 +7,8 @@ import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
-import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext, CarWashBookingCubit } from '../cubit/CarWashBookingCubit';
 import { BookingStatus, DEFAULT_HOME_WASH_ADDRESS, newFailureText } from '../cubit/CarWashBookingState';
@@ -68,22 +67,21 @@ function CarWashDetailsBookingView({ carWashId, vehicle }: { carWashId: string; 
   const carWash = state.carWash;
   if (state.status === BookingStatus.loading || carWash === null) {
     return (
-      <>
-        <PageTopBar backLabel="رجوع" title={PAGE_TITLE} />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-          {state.status === BookingStatus.failure ? (
-            <StatusPanel
-              kind="error"
-              icon={<CloudOff sx={{ color: roles.danger }} aria-hidden />}
-              message={state.errorMessage ?? 'تعذر تحميل بيانات المغسلة'}
-              retryLabel="إعادة المحاولة"
-              onRetry={() => void cubit.loadDetails(carWashId, vehicle.carSize)}
-            />
-          ) : (
-            <StatusPanel kind="loading" label="جارٍ تحميل المغسلة" />
-          )}
-        </Box>
-      </>
+      <PageScaffold
+        backLabel="رجوع"
+        title={PAGE_TITLE}
+        status={
+          state.status === BookingStatus.failure
+            ? {
+                kind: 'error',
+                icon: <CloudOff sx={{ color: roles.danger }} aria-hidden />,
+                message: state.errorMessage ?? 'تعذر تحميل بيانات المغسلة',
+                retryLabel: 'إعادة المحاولة',
+                onRetry: () => void cubit.loadDetails(carWashId, vehicle.carSize),
+              }
+            : { kind: 'loading', label: 'جارٍ تحميل المغسلة' }
+        }
+      />
     );
   }
 

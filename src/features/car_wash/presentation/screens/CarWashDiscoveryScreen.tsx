@@ -8,7 +8,7 @@ import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { CarWashDiscoveryContext, CarWashDiscoveryCubit } from '../cubit/CarWashDiscoveryCubit';
 import { DiscoveryStatus } from '../cubit/CarWashDiscoveryState';
@@ -81,27 +81,26 @@ function CarWashDiscoveryView() {
     ));
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-      <PageTopBar
-        backLabel="رجوع"
-        title="مغاسل السيارات"
-        actions={
-          <>
-            <Button
-              onClick={() => void navigator.push(<CustomerBookingsScreen />)}
-              startIcon={<ReceiptLong />}
-              sx={{ color: roles.brand, fontWeight: 700, gap: 0.5, '& .MuiButton-startIcon': { m: 0 } }}
-            >
-              حجوزاتي
-            </Button>
-            <Tooltip title="تحديث الطوابير">
-              <IconButton aria-label="تحديث الطوابير" onClick={() => void cubit.refresh()} sx={{ color: palette.text }}>
-                <Refresh />
-              </IconButton>
-            </Tooltip>
-          </>
-        }
-      />
+    <PageScaffold
+      backLabel="رجوع"
+      title="مغاسل السيارات"
+      actions={
+        <>
+          <Button
+            onClick={() => void navigator.push(<CustomerBookingsScreen />)}
+            startIcon={<ReceiptLong />}
+            sx={{ color: roles.brand, fontWeight: 700, gap: 0.5, '& .MuiButton-startIcon': { m: 0 } }}
+          >
+            حجوزاتي
+          </Button>
+          <Tooltip title="تحديث الطوابير">
+            <IconButton aria-label="تحديث الطوابير" onClick={() => void cubit.refresh()} sx={{ color: palette.text }}>
+              <Refresh />
+            </IconButton>
+          </Tooltip>
+        </>
+      }
+    >
       <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.refresh()}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           <LocationVehicleCard
@@ -143,6 +142,6 @@ function CarWashDiscoveryView() {
           <LiveQueueFooter />
         </Box>
       </PullToRefresh>
-    </Box>
+    </PageScaffold>
   );
 }

@@ -6,9 +6,8 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
-import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import type { CustomerBookingModel } from '../../data/models';
 import { CarWashTrackingContext, CarWashTrackingCubit } from '../cubit/CarWashTrackingCubit';
 import { TrackingStatus } from '../cubit/CarWashTrackingState';
@@ -62,40 +61,33 @@ function CarWashTrackingView({ booking: passedBooking }: { booking: CustomerBook
   if (booking === null) {
     const waiting = state.status === TrackingStatus.loading || state.status === TrackingStatus.initial;
     return (
-      <>
-        <PageTopBar backLabel="رجوع" title="تتبع حالة الغسيل" />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-          {waiting ? (
-            <StatusPanel kind="loading" label="جارٍ تحميل الحجز" />
-          ) : (
-            <StatusPanel
-              kind="error"
-              message={state.errorMessage ?? 'تعذر العثور على الحجز'}
-              retryLabel="إعادة المحاولة"
-              onRetry={() => void cubit.refresh()}
-            />
-          )}
-        </Box>
-      </>
+      <PageScaffold
+        backLabel="رجوع"
+        title="تتبع حالة الغسيل"
+        status={
+          waiting
+            ? { kind: 'loading', label: 'جارٍ تحميل الحجز' }
+            : { kind: 'error', message: state.errorMessage ?? 'تعذر العثور على الحجز', retryLabel: 'إعادة المحاولة', onRetry: () => void cubit.refresh() }
+        }
+      />
     );
   }
 
   const card = statusCard(booking.status);
   const rejected = card === 'rejected';
   return (
-    <>
-      <PageTopBar
-        backLabel="رجوع"
-        title="تتبع ومراحل الغسيل المباشرة"
-        actions={
-          <Tooltip title="تحديث فوري">
-            <IconButton aria-label="تحديث فوري" onClick={() => void cubit.refresh()} sx={{ color: palette.text }}>
-              <Refresh />
-            </IconButton>
-          </Tooltip>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: palette.page }}>
+    <PageScaffold
+      backLabel="رجوع"
+      title="تتبع ومراحل الغسيل المباشرة"
+      actions={
+        <Tooltip title="تحديث فوري">
+          <IconButton aria-label="تحديث فوري" onClick={() => void cubit.refresh()} sx={{ color: palette.text }}>
+            <Refresh />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <TrackingHeaderCard booking={booking} />
           {card === 'pending' && <PendingCard />}
@@ -110,6 +102,6 @@ function CarWashTrackingView({ booking: passedBooking }: { booking: CustomerBook
         </Box>
       </Box>
       <TrackingReviewBar status={booking.status} isReviewed={state.isReviewed} onOpen={() => showReviewSheet(overlays, booking, state.isReviewed)} />
-    </>
+    </PageScaffold>
   );
 }

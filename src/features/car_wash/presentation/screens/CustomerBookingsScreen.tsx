@@ -2,16 +2,16 @@ import History from '@mui/icons-material/History';
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, IconButton, Tab, Tabs } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsTopPage, useNavigator } from '../../../../core/navigation/Navigator';
 import { describeError } from '../../../../core/network/http';
 import { useLoad } from '../../../../core/state/useLoad';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
-import { StatusPanel } from '../../../../core/widgets/StatusPanel';
+import { StatusPanel, type StatusPanelProps } from '../../../../core/widgets/StatusPanel';
 import type { CustomerBookingModel } from '../../data/models';
 import { CustomerCarWashApiService, type CustomerBookings } from '../../data/services/CustomerCarWashApiService';
 import { BookingCard } from '../widgets/BookingCard';
@@ -86,34 +86,21 @@ function CustomerBookingsView() {
     );
   };
 
-  let body: ReactNode;
-  if (isLoading) {
-    body = <StatusPanel kind="loading" label="جارٍ تحميل الحجوزات" />;
-  } else if (error && !hasBookings) {
-    body = <StatusPanel kind="error" message={describeError(error)} retryLabel="إعادة المحاولة" onRetry={() => void loadBookings()} />;
-  } else {
-    body = (
-      <Box
-        role="tabpanel"
-        aria-labelledby={TAB_IDS[tab]}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        {tab === 0 ? renderPage(activeBookings, true) : renderPage(pastBookings, false)}
-      </Box>
-    );
-  }
+  let status: StatusPanelProps | undefined;
+  if (isLoading) status = { kind: 'loading', label: 'جارٍ تحميل الحجوزات' };
+  else if (error && !hasBookings) status = { kind: 'error', message: describeError(error), retryLabel: 'إعادة المحاولة', onRetry: () => void loadBookings() };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-      <PageTopBar
-        backLabel="رجوع"
-        title="حجوزات الغسيل الخاصة بي"
-        actions={
-          <IconButton aria-label="تحديث الحجوزات" onClick={() => void loadBookings()} sx={{ color: palette.text }}>
-            <Refresh />
-          </IconButton>
-        }
-      >
+    <PageScaffold
+      backLabel="رجوع"
+      title="حجوزات الغسيل الخاصة بي"
+      actions={
+        <IconButton aria-label="تحديث الحجوزات" onClick={() => void loadBookings()} sx={{ color: palette.text }}>
+          <Refresh />
+        </IconButton>
+      }
+      status={status}
+      underBar={
         <Tabs
           value={tab}
           onChange={(_e, index: number) => setTab(index)}
@@ -129,8 +116,11 @@ function CustomerBookingsView() {
           <Tab id={TAB_IDS[0]} label={`الحجوزات النشطة (${activeBookings.length})`} />
           <Tab id={TAB_IDS[1]} label={`الحجوزات السابقة (${pastBookings.length})`} />
         </Tabs>
-      </PageTopBar>
-      {body}
-    </Box>
+      }
+    >
+      <Box role="tabpanel" aria-labelledby={TAB_IDS[tab]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {tab === 0 ? renderPage(activeBookings, true) : renderPage(pastBookings, false)}
+      </Box>
+    </PageScaffold>
   );
 }

@@ -14,10 +14,10 @@ import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
-import { StatusPanel } from '../../../../core/widgets/StatusPanel';
+import type { StatusPanelProps } from '../../../../core/widgets/StatusPanel';
 import { BidiText } from '../../../../core/widgets/BidiText';
 import { NotificationRepositoryImpl } from '../../data/repositories/NotificationRepositoryImpl';
 import type { AppNotification } from '../../domain/entities/AppNotification';
@@ -163,59 +163,54 @@ function Notifications({ customerPhone, repository: given }: NotificationsScreen
 
   const hasUnread = notifications.some((n) => !n.isRead);
 
-  const body = () => {
-    if (isLoading) return <StatusPanel kind="loading" label={t('Loading notifications', 'جارٍ تحميل الإشعارات')} />;
-    if (error && notifications.length === 0) {
-      return <StatusPanel kind="error" message={failureText(error)} retryLabel={t('Retry', 'إعادة المحاولة')} onRetry={() => void loadNotifications()} />;
-    }
-    if (notifications.length === 0) {
-      return (
-        <StatusPanel
-          kind="empty"
-          icon={
-            <Box aria-hidden sx={{ width: 88, height: 88, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: soft(roles.brand), color: roles.brand }}>
-              <NotificationsNone sx={{ fontSize: 44 }} />
-            </Box>
-          }
-          title={t('No notifications right now', 'لا توجد تنبيهات جديدة')}
-        />
-      );
-    }
-    return (
-      <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={loadNotifications}>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.25, minHeight: 'calc(100% + 1px)' }}>
-          {notifications.map((n, i) => (
-            <li key={`${i}-${n.id}`}>
-              <NotificationCard notification={n} onTap={() => void markOneAsRead(n)} />
-            </li>
-          ))}
+  let status: StatusPanelProps | undefined;
+  if (isLoading) status = { kind: 'loading', label: t('Loading notifications', 'جارٍ تحميل الإشعارات') };
+  else if (error && notifications.length === 0) {
+    status = { kind: 'error', message: failureText(error), retryLabel: t('Retry', 'إعادة المحاولة'), onRetry: () => void loadNotifications() };
+  } else if (notifications.length === 0) {
+    status = {
+      kind: 'empty',
+      icon: (
+        <Box aria-hidden sx={{ width: 88, height: 88, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: soft(roles.brand), color: roles.brand }}>
+          <NotificationsNone sx={{ fontSize: 44 }} />
         </Box>
-      </PullToRefresh>
-    );
-  };
+      ),
+      title: t('No notifications right now', 'لا توجد تنبيهات جديدة'),
+    };
+  }
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
-      <PageTopBar
-        backLabel={t('Back', 'رجوع')}
-        title={t('Notifications & Alerts', 'التنبيهات والإشعارات')}
-        actions={
-          <>
-            {hasUnread && (
-              <Button
-                onClick={() => void markAllAsRead()}
-                sx={{ fontSize: 12.5, fontWeight: 700, lineHeight: 1.2, color: roles.brand, minWidth: 0, px: 1, textAlign: 'center' }}
-              >
-                <TwoLineLabel text={t('Mark all as read', 'تحديد الكل كمقروء')} />
-              </Button>
-            )}
-            <IconButton aria-label={t('Refresh', 'تحديث')} onClick={() => void loadNotifications()} sx={{ color: palette.text }}>
-              <Refresh />
-            </IconButton>
-          </>
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body()}</Box>
-    </Box>
+    <PageScaffold
+      backLabel={t('Back', 'رجوع')}
+      title={t('Notifications & Alerts', 'التنبيهات والإشعارات')}
+      actions={
+        <>
+          {hasUnread && (
+            <Button
+              onClick={() => void markAllAsRead()}
+              sx={{ fontSize: 12.5, fontWeight: 700, lineHeight: 1.2, color: roles.brand, minWidth: 0, px: 1, textAlign: 'center' }}
+            >
+              <TwoLineLabel text={t('Mark all as read', 'تحديد الكل كمقروء')} />
+            </Button>
+          )}
+          <IconButton aria-label={t('Refresh', 'تحديث')} onClick={() => void loadNotifications()} sx={{ color: palette.text }}>
+            <Refresh />
+          </IconButton>
+        </>
+      }
+      status={status}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={loadNotifications}>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.25, minHeight: 'calc(100% + 1px)' }}>
+            {notifications.map((n, i) => (
+              <li key={`${i}-${n.id}`}>
+                <NotificationCard notification={n} onTap={() => void markOneAsRead(n)} />
+              </li>
+            ))}
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </PageScaffold>
   );
 }
