@@ -3,10 +3,10 @@ import { Box } from '@mui/material';
 import { useLoad } from '../../../../core/state/useLoad';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
-import { StatusPanel } from '../../../../core/widgets/StatusPanel';
+import { StatusPanel, type StatusPanelProps } from '../../../../core/widgets/StatusPanel';
 import type { CustomerAccessoryOrderModel } from '../../data/models';
 import { CustomerAccessoriesApiService } from '../../data/services/CustomerAccessoriesApiService';
 import { loadFailureText } from '../../domain/loadFailure';
@@ -33,13 +33,14 @@ function CustomerAccessoryOrdersView() {
     if (failure && orders.length > 0) showSnackBar(loadFailureText(failure), { tone: 'error', arabicOnly: true });
   };
 
-  let body;
-  if (isLoading) {
-    body = <StatusPanel kind="loading" label="جارٍ تحميل الطلبات" />;
-  } else if (error && orders.length === 0) {
-    body = <StatusPanel kind="error" title="تعذر تحميل طلباتك" message={loadFailureText(error)} retryLabel="إعادة المحاولة" onRetry={() => void retry()} />;
-  } else {
-    body = (
+  let status: StatusPanelProps | undefined;
+  if (isLoading) status = { kind: 'loading', label: 'جارٍ تحميل الطلبات' };
+  else if (error && orders.length === 0) {
+    status = { kind: 'error', title: 'تعذر تحميل طلباتك', message: loadFailureText(error), retryLabel: 'إعادة المحاولة', onRetry: () => void retry() };
+  }
+
+  return (
+    <PageScaffold title="طلباتي وحجوزاتي للإكسسوارات" backLabel="رجوع" status={status}>
       <PullToRefresh label="جارٍ التحديث" onRefresh={refresh}>
         {orders.length === 0 ? (
           <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -53,13 +54,6 @@ function CustomerAccessoryOrdersView() {
           </Box>
         )}
       </PullToRefresh>
-    );
-  }
-
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-      <PageTopBar title="طلباتي وحجوزاتي للإكسسوارات" backLabel="رجوع" />
-      {body}
-    </Box>
+    </PageScaffold>
   );
 }

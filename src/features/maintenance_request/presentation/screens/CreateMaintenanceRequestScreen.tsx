@@ -13,7 +13,7 @@ import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useClearOfSnackBars } from '../../../../core/widgets/fixedBottomBar';
 import { useOverlays } from '../../../../core/widgets/overlays';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { ServiceCenter, ServiceItem } from '../../../service_centers';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
@@ -152,12 +152,11 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
   const price = selectedService && selectedService.price > 0 ? selectedService.formattedPrice : null;
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
-      <PageTopBar
-        backLabel={t('Back', 'رجوع')}
-        title={t('Maintenance Request', 'طلب صيانة سيارة')}
-        actions={<TopBarButtons switches={{ onToggleTheme, onToggleLanguage, isDark }} />}
-      />
+    <PageScaffold
+      backLabel={t('Back', 'رجوع')}
+      title={t('Maintenance Request', 'طلب صيانة سيارة')}
+      actions={<TopBarButtons switches={{ onToggleTheme, onToggleLanguage, isDark }} />}
+    >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           {serviceCenterName !== '' && (
@@ -297,6 +296,6 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
           </Button>
         </Box>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

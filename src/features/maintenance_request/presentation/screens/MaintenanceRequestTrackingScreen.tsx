@@ -16,7 +16,7 @@ import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useOverlays, type Overlays } from '../../../../core/widgets/overlays';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
@@ -139,14 +139,12 @@ function MaintenanceRequestTracking({
   const offer = cancellationOffer(request.status);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
-      <PageTopBar
-        backLabel={t('Back', 'رجوع')}
-        title={t('Request Details', 'تفاصيل طلب الصيانة')}
-        actions={<TopBarButtons onRefresh={() => void refreshRequest()} switches={{ onToggleTheme, onToggleLanguage, isDark }} />}
-      >
-        <BusyLine isBusy={runningCalls > 0} label={t('Loading', 'جارٍ التحميل')} />
-      </PageTopBar>
+    <PageScaffold
+      backLabel={t('Back', 'رجوع')}
+      title={t('Request Details', 'تفاصيل طلب الصيانة')}
+      actions={<TopBarButtons onRefresh={() => void refreshRequest()} switches={{ onToggleTheme, onToggleLanguage, isDark }} />}
+      underBar={<BusyLine isBusy={runningCalls > 0} label={t('Loading', 'جارٍ التحميل')} />}
+    >
       <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={refreshRequest}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)', minHeight: 'calc(100% + 1px)' }}>
           <TrackingCard>
@@ -271,6 +269,6 @@ function MaintenanceRequestTracking({
           )}
         </Box>
       </PullToRefresh>
-    </Box>
+    </PageScaffold>
   );
 }

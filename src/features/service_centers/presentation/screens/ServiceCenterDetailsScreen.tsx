@@ -20,7 +20,7 @@ import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import { BidiText, usePageStartAlign } from '../../../../core/widgets/BidiText';
@@ -130,9 +130,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
-      <PageTopBar backLabel={t('Back', 'رجوع')} title={center.name} actions={<TopBarButtons switches={switches} />} />
-
+    <PageScaffold backLabel={t('Back', 'رجوع')} title={center.name} actions={<TopBarButtons switches={switches} />}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <Box sx={{ px: 2, pt: 1, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Card>
@@ -265,6 +263,6 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
           {t('Book Maintenance Appointment', 'طلب صيانة / حجز موعد')}
         </Button>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

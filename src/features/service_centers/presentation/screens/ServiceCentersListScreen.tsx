@@ -15,7 +15,7 @@ import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
@@ -112,21 +112,20 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
-      <PageTopBar
-        backLabel={t('Back', 'رجوع')}
-        title={
-          <>
-            <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 17, lineHeight: 1.3 }}>
-              {t('Approved Service Centers', 'مراكز الصيانة المعتمدة')}
-            </Box>
-            <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 12, fontWeight: 400, color: palette.textSecondary, lineHeight: 1.3 }}>
-              {t('Certified Auto Repair Centers', 'مراكز صيانة سيارات معتمدة')}
-            </Box>
-          </>
-        }
-        actions={<TopBarButtons switches={switches} />}
-      />
+    <PageScaffold
+      backLabel={t('Back', 'رجوع')}
+      title={
+        <>
+          <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 17, lineHeight: 1.3 }}>
+            {t('Approved Service Centers', 'مراكز الصيانة المعتمدة')}
+          </Box>
+          <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 12, fontWeight: 400, color: palette.textSecondary, lineHeight: 1.3 }}>
+            {t('Certified Auto Repair Centers', 'مراكز صيانة سيارات معتمدة')}
+          </Box>
+        </>
+      }
+      actions={<TopBarButtons switches={switches} />}
+    >
 
       <Box sx={{ flexShrink: 0, px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         <Box
@@ -204,6 +203,6 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
       </Box>
 
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{content()}</Box>
-    </Box>
+    </PageScaffold>
   );
 }

@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { createHolderContext, HolderProvider, useHolder, useHolderState } from '../../../../core/state/StateHolder';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { tint } from '../../../../core/theme/palette';
-import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { towingRequest } from '../../data/towingRecords';
 import { TowingComposition } from '../state/TowingComposition';
@@ -41,7 +40,6 @@ function WinchPage() {
   const flow = useHolder(TowingFlowContext);
   const { activeRequest, isBusy } = useHolderState(flow);
   const draft = useHolderState(composition);
-  const palette = usePalette();
   const overlays = useOverlays();
 
   useEffect(() => {
@@ -91,12 +89,11 @@ function WinchPage() {
   }
 
   return (
-    <>
-      <PageTopBar backLabel="رجوع" title={TITLE} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: palette.page }}>
+    <PageScaffold backLabel="رجوع" title={TITLE}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>{body}</Box>
       </Box>
-    </>
+    </PageScaffold>
   );
 }
 
