@@ -14,6 +14,7 @@ import {
   requestFormReducer,
   requestToSend,
   TIME_SLOTS,
+  vehicleChoice,
   type RequestForm,
   type RequestFormEvent,
 } from './createRequestForm';
@@ -21,14 +22,13 @@ import {
 describe('what the form still needs', () => {
   const complete: RequestForm = {
     ...initialRequestForm(DEFAULT_SERVICES, new Date(2026, 4, 3, 9)),
-    selectedVehicle: corolla,
     selectedService: diagnosis,
     problem: 'صوت في الفرامل',
     address: '',
   };
   const center = { id: null, name: 'مركز صيانة ZELVO المعتمد' };
-  const missing = (form: RequestForm) => {
-    const checked = requestToSend(form, center);
+  const missing = (form: RequestForm, vehicle: CustomerVehicle | null = corolla) => {
+    const checked = requestToSend(form, vehicle, center);
     return 'missing' in checked ? checked.missing : null;
   };
   afterEach(() => {
@@ -36,18 +36,18 @@ describe('what the form still needs', () => {
   });
 
   it.each([
-    ['nothing: a workshop appointment ignores the address', {}, null],
-    ['the vehicle first, whatever else is missing', { selectedVehicle: null, problem: 'ab' }, 'Select Vehicle'],
-    ['a service', { selectedService: null }, 'Please select a required service'],
-    ['five letters after trimming', { problem: '  abcd  ' }, 'Please describe the problem (min 5 characters)'],
-    ['an address for a mobile team', { requestType: 'emergencyHomeService', address: '   ' }, 'Please enter your address for mobile service'],
-  ] as const)('%s', (_case, change, expected) => {
-    expect(missing({ ...complete, ...change })).toBe(expected);
+    ['nothing: a workshop appointment ignores the address', {}, corolla, null],
+    ['the vehicle first, whatever else is missing', { problem: 'ab' }, null, 'Select Vehicle'],
+    ['a service', { selectedService: null }, corolla, 'Please select a required service'],
+    ['five letters after trimming', { problem: '  abcd  ' }, corolla, 'Please describe the problem (min 5 characters)'],
+    ['an address for a mobile team', { requestType: 'emergencyHomeService', address: '   ' }, corolla, 'Please enter your address for mobile service'],
+  ] as const)('%s', (_case, change, vehicle, expected) => {
+    expect(missing({ ...complete, ...change }, vehicle)).toBe(expected);
   });
 
   it('answers in the language switched on now', () => {
     AppLanguage.isArabic = true;
-    expect(missing({ ...complete, selectedVehicle: null })).toBe('اختيار السيارة');
+    expect(missing(complete, null)).toBe('اختيار السيارة');
     expect(missing({ ...complete, problem: 'abcde' })).toBeNull();
   });
 });
@@ -111,16 +111,15 @@ describe('the form’s state', () => {
   const run = (...events: RequestFormEvent[]) => events.reduce(requestFormReducer, start);
   const mercedes = new CustomerVehicle({ id: 'veh-1', make: 'Mercedes-Benz', model: 'C200', year: 2022, plateNumber: 'أ ب ج 1234', color: '' });
 
-  it('starts as a workshop appointment tomorrow, first slot and first service, while the vehicles load', () => {
+  it('starts as a workshop appointment tomorrow, first slot and first service', () => {
     expect(start).toMatchObject({
       requestType: 'workshopAppointment',
       timeSlot: '10:00 ص - 12:00 م',
       selectedService: DEFAULT_SERVICES[0],
       address: 'مدينة نصر، الحي السابع، شارع الطيران، القاهرة',
       position: { latitude: 30.0561, longitude: 31.3301 },
-      vehicles: [],
-      selectedVehicle: null,
-      isLoadingVehicles: true,
+      addedVehicles: [],
+      chosenVehicle: null,
       isSubmitting: false,
     });
     expect(appointmentDateText(start.selectedDate)).toBe('2026-05-04');
@@ -128,14 +127,6 @@ describe('the form’s state', () => {
   });
 
   it.each<[string, RequestFormEvent[], Partial<RequestForm>]>([
-    ['the first vehicle that arrives is chosen', [{ type: 'vehiclesArrived', vehicles: [mercedes, corolla] }], { vehicles: [mercedes, corolla], selectedVehicle: mercedes, isLoadingVehicles: false }],
-    ['no vehicles: none chosen', [{ type: 'vehiclesArrived', vehicles: [] }], { vehicles: [], selectedVehicle: null, isLoadingVehicles: false }],
-    ['vehicles that could not be read: the spinner goes', [{ type: 'vehiclesArrived', vehicles: null }], { vehicles: [], isLoadingVehicles: false }],
-    [
-      'an added car goes last and is chosen',
-      [{ type: 'vehiclesArrived', vehicles: [mercedes] }, { type: 'vehicleAdded', vehicle: corolla }],
-      { vehicles: [mercedes, corolla], selectedVehicle: corolla },
-    ],
     [
       'the current location sets both the place and the address',
       [{ type: 'addressTyped', text: 'x' }, { type: 'currentLocationTaken' }],
@@ -158,15 +149,24 @@ describe('the form’s state', () => {
     expect(run(...events)).toMatchObject(expected);
   });
 
+  it.each<[string, RequestFormEvent[], CustomerVehicle[], CustomerVehicle[], CustomerVehicle | null]>([
+    ['the first of the customer’s own cars is selected', [], [mercedes, corolla], [mercedes, corolla], mercedes],
+    ['none without cars', [], [], [], null],
+    ['a tapped car is selected', [{ type: 'vehicleSelected', vehicle: corolla }], [mercedes, corolla], [mercedes, corolla], corolla],
+    ['an added car goes last and is selected', [{ type: 'vehicleAdded', vehicle: corolla }], [mercedes], [mercedes, corolla], corolla],
+    ['also when the customer has none', [{ type: 'vehicleAdded', vehicle: corolla }], [], [corolla], corolla],
+  ])('%s', (_case, events, own, offered, selected) => {
+    expect(vehicleChoice(run(...events), own)).toEqual({ vehicles: offered, selectedVehicle: selected });
+  });
+
   describe('what is sent', () => {
     const filled = run(
-      { type: 'vehiclesArrived', vehicles: [mercedes] },
       { type: 'serviceChosen', service: brakes },
       { type: 'problemTyped', text: '  صوت في الفرامل  ' },
     );
     const center = { id: 'center-7', name: 'ورشة النجم' };
     const sent = (form: RequestForm) => {
-      const checked = requestToSend(form, center);
+      const checked = requestToSend(form, mercedes, center);
       if (!('request' in checked)) throw new Error(checked.missing);
       return checked.request;
     };
@@ -190,7 +190,6 @@ describe('the form’s state', () => {
     it('a mobile team: the place with the trimmed address, no day or slot', () => {
       const request = sent(
         run(
-          { type: 'vehiclesArrived', vehicles: [mercedes] },
           { type: 'problemTyped', text: 'lights on' },
           { type: 'requestTypeChosen', requestType: 'emergencyHomeService' },
           { type: 'addressTyped', text: ' مدينة نصر ' },

@@ -36,22 +36,21 @@ export function offeredServices(centerServices: readonly ServiceItem[] | undefin
 export interface RequestForm {
   problem: string;
   address: string;
-  vehicles: readonly CustomerVehicle[];
-  selectedVehicle: CustomerVehicle | null;
+  /** Cars added on this form, after the customer's own. */
+  addedVehicles: readonly CustomerVehicle[];
+  /** The car the customer tapped or added; none yet means the first of their own. */
+  chosenVehicle: CustomerVehicle | null;
   requestType: MaintenanceRequestType;
   selectedService: ServiceItem | null;
   selectedDate: Date;
   timeSlot: string;
   position: { latitude: number; longitude: number };
-  isLoadingVehicles: boolean;
   isSubmitting: boolean;
 }
 
 export type RequestFormEvent =
   | { type: 'problemTyped'; text: string }
   | { type: 'addressTyped'; text: string }
-  /** `vehicles` is null when they could not be read: the list stays as it is. */
-  | { type: 'vehiclesArrived'; vehicles: readonly CustomerVehicle[] | null }
   | { type: 'vehicleSelected'; vehicle: CustomerVehicle }
   | { type: 'vehicleAdded'; vehicle: CustomerVehicle }
   | { type: 'requestTypeChosen'; requestType: MaintenanceRequestType }
@@ -62,19 +61,18 @@ export type RequestFormEvent =
   | { type: 'submitStarted' }
   | { type: 'submitEnded' };
 
-/** A workshop appointment tomorrow in the first slot, with the first offered service, while the vehicles load. */
+/** A workshop appointment tomorrow in the first slot, with the first offered service. */
 export function initialRequestForm(services: readonly ServiceItem[], now: Date): RequestForm {
   return {
     problem: '',
     address: INITIAL_ADDRESS,
-    vehicles: [],
-    selectedVehicle: null,
+    addedVehicles: [],
+    chosenVehicle: null,
     requestType: 'workshopAppointment',
     selectedService: services[0] ?? null,
     selectedDate: addCalendarDays(now, 1),
     timeSlot: TIME_SLOTS[0],
     position: INITIAL_POSITION,
-    isLoadingVehicles: true,
     isSubmitting: false,
   };
 }
@@ -86,18 +84,10 @@ export function requestFormReducer(form: RequestForm, event: RequestFormEvent): 
       return { ...form, problem: event.text };
     case 'addressTyped':
       return { ...form, address: event.text };
-    case 'vehiclesArrived':
-      if (!event.vehicles) return { ...form, isLoadingVehicles: false };
-      return {
-        ...form,
-        vehicles: [...event.vehicles],
-        selectedVehicle: event.vehicles[0] ?? form.selectedVehicle,
-        isLoadingVehicles: false,
-      };
     case 'vehicleSelected':
-      return { ...form, selectedVehicle: event.vehicle };
+      return { ...form, chosenVehicle: event.vehicle };
     case 'vehicleAdded':
-      return { ...form, vehicles: [...form.vehicles, event.vehicle], selectedVehicle: event.vehicle };
+      return { ...form, addedVehicles: [...form.addedVehicles, event.vehicle], chosenVehicle: event.vehicle };
     case 'requestTypeChosen':
       return { ...form, requestType: event.requestType };
     case 'serviceChosen':
@@ -119,16 +109,25 @@ export function requestFormReducer(form: RequestForm, event: RequestFormEvent): 
   }
 }
 
+/** The cars offered (the customer's own, then those added here) and the one selected. */
+export function vehicleChoice(
+  form: RequestForm,
+  ownVehicles: readonly CustomerVehicle[],
+): { vehicles: readonly CustomerVehicle[]; selectedVehicle: CustomerVehicle | null } {
+  return { vehicles: [...ownVehicles, ...form.addedVehicles], selectedVehicle: form.chosenVehicle ?? ownVehicles[0] ?? null };
+}
+
 /**
- * What the form sends for the center it was opened for (texts trimmed; the date and slot
- * only for a workshop appointment, the location only for a mobile team), or the first
- * thing it still needs, in the language switched on now.
+ * What the form sends with the selected car for the center it was opened for (texts
+ * trimmed; the date and slot only for a workshop appointment, the location only for a
+ * mobile team), or the first thing it still needs, in the language switched on now.
  */
 export function requestToSend(
   form: RequestForm,
+  vehicle: CustomerVehicle | null,
   center: { id: string | null; name: string },
 ): { request: NewMaintenanceRequest } | { missing: string } {
-  const { selectedVehicle: vehicle, selectedService: service, requestType } = form;
+  const { selectedService: service, requestType } = form;
   if (!vehicle) return { missing: tr('Select Vehicle', 'اختيار السيارة') };
   if (!service) return { missing: tr('Please select a required service', 'يرجى اختيار الخدمة المطلوبة') };
   const problemDescription = form.problem.trim();

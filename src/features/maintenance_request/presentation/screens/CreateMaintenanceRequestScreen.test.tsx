@@ -49,4 +49,16 @@ describe('the maintenance form', () => {
     expect(sent.vehicle.id).toBe('veh-1');
     expect(sent.customerLocation).toMatchObject({ latitude: 30.0444, longitude: 31.2357, address: 'شارع التحرير، وسط البلد، القاهرة' });
   });
+
+  it('offers only "Add Car" when the vehicles cannot be read, and asks for one on submit', async () => {
+    const repository = new MaintenanceRequestRepositoryImpl();
+    vi.spyOn(repository, 'getCustomerVehicles').mockRejectedValue(new Error('unreadable'));
+    const submit = vi.spyOn(repository, 'submitMaintenanceRequest');
+    renderInApp(<CreateMaintenanceRequestScreen repository={repository} {...noSwitch} />);
+    expect(await screen.findByRole('button', { name: 'Add Car' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Mercedes-Benz/ })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit Maintenance Request' }));
+    expect(await screen.findByText('Select Vehicle', { selector: '[role="alert"] *' })).toBeInTheDocument();
+    expect(submit).not.toHaveBeenCalled();
+  });
 });

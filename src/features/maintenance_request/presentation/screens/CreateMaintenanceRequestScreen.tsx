@@ -11,6 +11,7 @@ import { describeError } from '../../../../core/network/http';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { useLoad } from '../../../../core/state/useLoad';
 import { useClearOfSnackBars } from '../../../../core/widgets/fixedBottomBar';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import { PageScaffold } from '../../../../core/widgets/PageScaffold';
@@ -19,7 +20,7 @@ import type { ServiceCenter, ServiceItem } from '../../../service_centers';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
 import type { CustomerVehicle } from '../../domain/entities/CustomerVehicle';
 import type { MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
-import { DEFAULT_CENTER_NAME, initialRequestForm, offeredServices, requestFormReducer, requestToSend } from '../createRequestForm';
+import { DEFAULT_CENTER_NAME, initialRequestForm, offeredServices, requestFormReducer, requestToSend, vehicleChoice } from '../createRequestForm';
 import { AddVehicleSheet } from '../widgets/AddVehicleSheet';
 import { AppointmentPickerWidget } from '../widgets/AppointmentPickerWidget';
 import { FormSection, SectionAction } from '../widgets/FormSection';
@@ -38,6 +39,8 @@ export interface CreateMaintenanceRequestScreenProps extends ThemeSwitches {
   /** The requests list's own repository; without one the screen makes its own. */
   repository?: MaintenanceRequestRepository;
 }
+
+const NO_VEHICLES: readonly CustomerVehicle[] = [];
 
 function plainSnack(message: string, durationMs?: number) {
   showSnackBar(message, { tone: 'plain', durationMs });
@@ -75,17 +78,9 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
     };
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    const arrived = (vehicles: readonly CustomerVehicle[] | null) => {
-      if (live) dispatch({ type: 'vehiclesArrived', vehicles });
-    };
-    // On a failure there is nothing to show: the customer can still add a car.
-    repo.getCustomerVehicles().then(arrived, () => arrived(null));
-    return () => {
-      live = false;
-    };
-  }, [repo]);
+  // When they cannot be read there is nothing to show: the customer can still add a car.
+  const ownVehicles = useLoad(() => repo.getCustomerVehicles(), NO_VEHICLES);
+  const { vehicles, selectedVehicle } = vehicleChoice(form, ownVehicles.value);
 
   const takeCurrentLocation = () => {
     dispatch({ type: 'currentLocationTaken' });
@@ -120,7 +115,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
   };
 
   const send = async () => {
-    const checked = requestToSend(form, { id: serviceCenter?.id ?? null, name: serviceCenterName });
+    const checked = requestToSend(form, selectedVehicle, { id: serviceCenter?.id ?? null, name: serviceCenterName });
     if ('missing' in checked) {
       plainSnack(checked.missing);
       return;
@@ -171,14 +166,14 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
             </Box>
           )}
 
-          {form.isLoadingVehicles ? (
+          {ownVehicles.isLoading ? (
             <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
               <CircularProgress size={28} aria-label={t('Loading vehicles', 'جارٍ تحميل السيارات')} sx={{ color: roles.brand }} />
             </Box>
           ) : (
             <VehicleSelectorCard
-              vehicles={form.vehicles}
-              selectedVehicle={form.selectedVehicle}
+              vehicles={vehicles}
+              selectedVehicle={selectedVehicle}
               onVehicleSelected={(vehicle) => dispatch({ type: 'vehicleSelected', vehicle })}
               onAddVehicle={() => void addVehicle()}
             />

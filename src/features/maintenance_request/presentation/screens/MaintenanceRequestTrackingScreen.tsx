@@ -7,10 +7,10 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Storefront from '@mui/icons-material/Storefront';
 import { Box, Button, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr, useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import { describeError } from '../../../../core/network/http';
-import { useLoadOrder, type LoadTicket } from '../../../../core/state/LoadOrder';
+import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -30,6 +30,9 @@ import { RequestStatusBadge } from '../widgets/RequestStatusBadge';
 import { NOT_SENT_TO_CENTER, requestTypeText, SAVED_ON_PHONE_ONLY } from '../widgets/requestTexts';
 import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import { TimelineStepper, TintedNotice, TrackingCard } from '../widgets/TrackingParts';
+
+/** What changes the request shown: reading it again, or cancelling it. */
+type RequestChange = { id: string } | { id: string; cancelWithReason: string | null };
 
 export interface MaintenanceRequestTrackingScreenProps extends ThemeSwitches {
   /** Shown first, until the back end's copy arrives. */
@@ -73,61 +76,42 @@ function MaintenanceRequestTracking({
   const t = useTr();
   const isArabic = useIsArabic();
   const palette = usePalette();
-  const [request, setRequest] = useState(first);
-  const [runningCalls, setRunningCalls] = useState(0);
   const [isCancelling, setIsCancelling] = useState(false);
 
   const mounted = useRef(false);
-  // Every answer is welcome unless a newer one is already shown; none lands once the page has gone.
-  const calls = useLoadOrder();
-  const shownId = useRef(first.id);
-  const show = useCallback((call: LoadTicket, answer: MaintenanceRequest) => {
-    if (call.isOutdated()) return;
-    call.markShown();
-    shownId.current = answer.id;
-    setRequest(answer);
-  }, []);
-
-  const track = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
-    setRunningCalls((n) => n + 1);
-    try {
-      return await work();
-    } finally {
-      if (mounted.current) setRunningCalls((n) => n - 1);
-    }
-  }, []);
-
-  const refreshRequest = useCallback(async () => {
-    const call = calls.start();
-    try {
-      show(call, await track(() => repository.getMaintenanceRequestDetails(shownId.current)));
-    } catch {
-      // The request shown stays; a refresh that fails says nothing.
-    }
-  }, [calls, repository, show, track]);
-
   useEffect(() => {
     mounted.current = true;
-    void refreshRequest();
     return () => {
       mounted.current = false;
     };
-  }, [refreshRequest]);
+  }, []);
+
+  const cancel = async (id: string, reason: string | null) => {
+    try {
+      const cancelled = await repository.cancelMaintenanceRequest(id, reason);
+      if (mounted.current) showSnackBar(tr('Request cancelled successfully', 'تم إلغاء طلب الصيانة بنجاح'), { tone: 'success' });
+      return cancelled;
+    } catch (error) {
+      if (mounted.current) showSnackBar(cancelFailureText(describeError(error)), { tone: 'error' });
+      throw error;
+    }
+  };
+
+  // A re-read and a cancel both answer the request to show, so they are loads of one order:
+  // an older answer never replaces a newer one. A re-read that fails says nothing.
+  const shown = useLoad<MaintenanceRequest, [RequestChange]>(
+    (change) =>
+      'cancelWithReason' in change ? cancel(change.id, change.cancelWithReason) : repository.getMaintenanceRequestDetails(change.id),
+    first,
+    { id: first.id },
+  );
+  const request = shown.value;
+  const refreshRequest = () => shown.load({ id: request.id });
 
   const cancelRequest = async (reason: string | null) => {
-    const call = calls.start();
     setIsCancelling(true);
-    try {
-      const cancelled = await track(() => repository.cancelMaintenanceRequest(shownId.current, reason));
-      if (!mounted.current) return;
-      show(call, cancelled);
-      showSnackBar(tr('Request cancelled successfully', 'تم إلغاء طلب الصيانة بنجاح'), { tone: 'success' });
-    } catch (error) {
-      if (!mounted.current) return;
-      showSnackBar(cancelFailureText(describeError(error)), { tone: 'error' });
-    } finally {
-      if (mounted.current) setIsCancelling(false);
-    }
+    await shown.load({ id: request.id, cancelWithReason: reason });
+    if (mounted.current) setIsCancelling(false);
   };
 
   const askToCancel = async () => {
@@ -143,7 +127,7 @@ function MaintenanceRequestTracking({
       backLabel={t('Back', 'رجوع')}
       title={t('Request Details', 'تفاصيل طلب الصيانة')}
       actions={<TopBarButtons onRefresh={() => void refreshRequest()} switches={{ onToggleTheme, onToggleLanguage, isDark }} />}
-      underBar={<BusyLine isBusy={runningCalls > 0} label={t('Loading', 'جارٍ التحميل')} />}
+      underBar={<BusyLine isBusy={shown.isLoading} label={t('Loading', 'جارٍ التحميل')} />}
     >
       <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={refreshRequest}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)', minHeight: 'calc(100% + 1px)' }}>

@@ -87,6 +87,19 @@ describe('the tracking page', () => {
     expect(screen.queryByTestId('cancel_request_button')).not.toBeInTheDocument();
     expect(screen.getByRole('note')).toHaveTextContent('Cancellation Reason: إلغاء بناء على رغبة العميل');
   });
+
+  it('keeps a cancelled request when a refresh that started before the cancel ends after it', async () => {
+    const refresh = deferred<MaintenanceRequest>();
+    const answers = [Promise.resolve(aRequest()), refresh.promise];
+    renderTracking({ details: () => answers.shift()! });
+    await userEvent.click(await screen.findByRole('button', { name: 'Refresh' }));
+    await userEvent.click(screen.getByTestId('cancel_request_button'));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Confirm Cancellation' })).getByTestId('confirm_cancel_button'));
+    expect(await screen.findByText('Request cancelled successfully')).toBeInTheDocument();
+    await act(async () => refresh.resolve(aRequest({ status: 'pending' })));
+    expect(screen.getByTestId('tracking_status')).toHaveTextContent('Cancelled');
+    expect(screen.queryByTestId('cancel_request_button')).not.toBeInTheDocument();
+  });
 });
 
 describe('the header buttons', () => {
