@@ -49,8 +49,8 @@ test('stores by category and search, with exactly the queries the choices make',
   await openStores(page);
   const stores = topPage(page).getByRole('region', { name: 'محلات الإكسسوارات' }).getByRole('button');
   await expect(stores).toHaveCount(3);
-  await expect(stores.first()).toContainText('حوالي 2.3 كم');
-  await expect(stores.nth(1)).toContainText('حوالي 3.5 كم');
+  await expect(stores.first()).toHaveAccessibleDescription(/حوالي 2.3 كم/);
+  await expect(stores.nth(1)).toHaveAccessibleDescription(/حوالي 3.5 كم/);
 
   await topPage(page).getByRole('button', { name: 'كاسيت' }).click();
   await expect(stores).toHaveCount(1);

@@ -47,8 +47,8 @@ test('composes on the map and sends exactly what was chosen; a late street name 
     await page.getByRole('option', { name: `محافظة ${name} (الأوناش المتاحة في ${name} فقط)` }).click();
   };
   await chooseGovernorate('الأقصر');
-  await expect(selector(page, '1. تحديد موقع العطل')).toHaveAccessibleName('1. تحديد موقع العطل: وسط الأقصر - شارع التلفزيون');
-  await expect(selector(page, '2. تحديد وجهة السحب')).toHaveAccessibleName('2. تحديد وجهة السحب: الكرنك - الكورنيش');
+  await expect(selector(page, '1. تحديد موقع العطل')).toHaveAccessibleName(/^1\. تحديد موقع العطل\s*وسط الأقصر - شارع التلفزيون\s*\d/);
+  await expect(selector(page, '2. تحديد وجهة السحب')).toHaveAccessibleName(/^2\. تحديد وجهة السحب\s*الكرنك - الكورنيش\s*\d/);
   await chooseGovernorate('القاهرة');
   await view.getByRole('button', { name: 'رفع السعر 20 ج.م' }).click();
   await expect(view.getByTestId('compose_price')).toHaveText('312 ج.م');
@@ -62,12 +62,12 @@ test('composes on the map and sends exactly what was chosen; a late street name 
   const lookup = page.waitForRequest((r) => r.url().includes('/geocoder/reverse'));
   const tap = await mapPoint(page, 40);
   await page.mouse.click(tap.x, tap.y);
-  await expect(selector(page, '2. تحديد وجهة السحب')).toHaveAccessibleName(/^2\. تحديد وجهة السحب: قرب /);
+  await expect(selector(page, '2. تحديد وجهة السحب')).toHaveAccessibleName(/^2\. تحديد وجهة السحب\s*قرب /);
   const looked = await lookup;
   await view.getByRole('button', { name: 'التجمع الخامس - شارع التسعين' }).click();
   await looked.response();
   await expect(page.getByRole('progressbar', { name: 'جاري تحديد اسم الشارع' })).toHaveCount(0);
-  await expect(selector(page, '2. تحديد وجهة السحب')).toHaveAccessibleName('2. تحديد وجهة السحب: التجمع الخامس - شارع التسعين');
+  await expect(selector(page, '2. تحديد وجهة السحب')).toHaveAccessibleName(/^2\. تحديد وجهة السحب\s*التجمع الخامس - شارع التسعين\s*\d/);
   await expect(view.getByTestId('towing_distance')).toHaveText('مسافة السحب: 13.0 كم');
 
   await view.getByRole('button', { name: 'ونش إنقاذ ثقيل' }).click();
@@ -204,8 +204,8 @@ test('tiles and street names come from the local services, one lookup after a dr
 
   const tap = await mapPoint(page, -40);
   await page.mouse.click(tap.x, tap.y);
-  await expect(pickup).toHaveAccessibleName(/^1\. تحديد موقع العطل: قرب /);
-  await expect(pickup).toHaveAccessibleName(/^1\. تحديد موقع العطل: [^ق].*، القاهرة$/);
+  await expect(pickup).toHaveAccessibleName(/^1\. تحديد موقع العطل\s*قرب /);
+  await expect(pickup).toHaveAccessibleName(/^1\. تحديد موقع العطل\s*[^ق].*، القاهرة\s*\d/);
 
   const lookups = () => asked.filter((r) => r.url().includes('/reverse')).length;
   const before = lookups();
@@ -214,7 +214,7 @@ test('tiles and street names come from the local services, one lookup after a dr
   await page.mouse.down();
   for (let i = 1; i <= 6; i++) await page.mouse.move(from.x - 10 * i, from.y + 5 * i, { steps: 3 });
   await page.mouse.up();
-  await expect(pickup).toHaveAccessibleName(/، القاهرة$/);
+  await expect(pickup).toHaveAccessibleName(/، القاهرة\s*[\d.]+, [\d.]+$/);
   await expect.poll(lookups).toBe(before + 1);
   await expect(page.getByRole('progressbar', { name: 'جاري تحديد اسم الشارع' })).toHaveCount(0);
   expect(lookups() - before).toBe(1);

@@ -122,6 +122,8 @@ function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
             backgroundColor: roles.brand,
             color: c.onPrimary,
             boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
+            // Grey, so it reads as shut, with text that still reads (4.5:1 in both themes).
+            '&.Mui-disabled': { backgroundColor: c.palette.border, color: c.palette.textSecondary, boxShadow: 'none' },
           },
         },
       },

@@ -75,8 +75,10 @@ export function PullToRefresh({ onRefresh, label, children }: { onRefresh: () =>
           </Box>
         </Box>
       )}
+      {/* Focusable, so a keyboard can scroll a page that holds nothing else to focus. */}
       <Box
         ref={bodyRef}
+        tabIndex={0}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}

@@ -42,7 +42,7 @@ export function AuthSwitches({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
       <IconButton
         data-switch
         onClick={onToggleTheme}
-        aria-label="Toggle Theme"
+        aria-label={isArabic ? 'تبديل المظهر' : 'Toggle Theme'}
         title="Toggle Theme"
         sx={{ width: 36, height: 36, border: `1px solid ${palette.border}`, backgroundColor: palette.card, color: palette.text }}
       >

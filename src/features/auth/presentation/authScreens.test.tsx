@@ -37,6 +37,14 @@ describe('LoginScreen', () => {
     expect(login).toHaveBeenCalledWith('sara@x.io', 'secret1');
     expect(await screen.findByText('Logged in successfully!')).toBeInTheDocument();
   });
+
+  it('names its switches in the language it shows', async () => {
+    renderApp();
+    await userEvent.click(screen.getByRole('button', { name: 'عربي' }));
+    expect(screen.getByRole('button', { name: 'تبديل المظهر' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(screen.getByRole('button', { name: 'Toggle Theme' })).toBeInTheDocument();
+  });
 });
 
 describe('SignupScreen', () => {

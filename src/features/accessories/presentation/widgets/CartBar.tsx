@@ -1,6 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Button, CircularProgress } from '@mui/material';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { onColour, roles } from '../../../../core/theme/palette';
 import { BottomBar } from '../../../../core/widgets/BottomBar';
 import { poundsText } from '../../domain/cart';
 
@@ -32,7 +32,6 @@ export function CartBar({ itemsCount, total, isSubmitting, onCheckout }: CartBar
           fontSize: 14.5,
           fontWeight: 800,
           '&:hover': { bgcolor: roles.brandDeep },
-          '&.Mui-disabled': { bgcolor: tint(roles.brand, 0.5), color: tint(onColour, 0.8) },
         }}
       >
         {isSubmitting ? <CircularProgress size={22} thickness={5} sx={{ color: onColour }} aria-label="جارٍ إرسال الطلب" /> : label}

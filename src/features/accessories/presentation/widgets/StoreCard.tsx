@@ -3,6 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Star from '@mui/icons-material/Star';
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { useId } from 'react';
 import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerAccessoryStoreModel } from '../../data/models';
@@ -15,14 +16,18 @@ export function distanceText(distanceKm: number): string {
   return `حوالي ${distanceKm > 0 ? distanceKm.toFixed(1) : DISTANCE_UNKNOWN} كم`;
 }
 
-/** One store of the discovery list; the whole card opens the store. */
+/**
+ * One store of the discovery list; the whole card opens the store. The button is the store's
+ * name, stretched over the card, so it is named by what it shows and described by the rest.
+ */
 export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreModel; onOpen: () => void }) {
   const palette = usePalette();
+  const id = useId();
+  const about = ['hours', 'badges', 'categories', 'distance'].map((part) => `${id}-${part}`);
   return (
-    <ButtonBase
-      onClick={onOpen}
-      aria-label={store.name}
+    <Box
       sx={{
+        position: 'relative',
         display: 'flex',
         alignItems: 'stretch',
         textAlign: 'start',
@@ -37,6 +42,7 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
       <Box sx={{ position: 'relative', width: 100, height: 100, borderRadius: '14px', overflow: 'hidden', flexShrink: 0 }}>
         <StoreLogo url={store.logoUrl} size={100} iconSize={40} />
         <Typography
+          id={about[0]}
           noWrap
           sx={{
             position: 'absolute',
@@ -55,7 +61,7 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
         </Typography>
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Box id={about[1]} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Box
             sx={{
               display: 'inline-flex',
@@ -78,10 +84,25 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
             </Typography>
           </Box>
         </Box>
-        <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: palette.text }}>
-          {store.name}
-        </Typography>
+        <ButtonBase
+          onClick={onOpen}
+          aria-describedby={about.join(' ')}
+          sx={{
+            // The card is what it covers: its ripple and its tap area fill the card.
+            position: 'static',
+            justifyContent: 'flex-start',
+            minWidth: 0,
+            borderRadius: '18px',
+            '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '18px' },
+            '&.Mui-focusVisible::after': { outline: `2px solid ${roles.brand}` },
+          }}
+        >
+          <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: palette.text }}>
+            {store.name}
+          </Typography>
+        </ButtonBase>
         <Typography
+          id={about[2]}
           sx={{
             fontSize: 12,
             color: palette.textSecondary,
@@ -93,7 +114,7 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
         >
           {store.categories.join('، ')}
         </Typography>
-        <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <Box id={about[3]} sx={{ mt: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.3, minWidth: 0 }}>
             <LocationOn aria-hidden sx={{ fontSize: 15, color: palette.textMuted }} />
             <Typography noWrap sx={{ fontSize: 12, color: palette.textSecondary }}>
@@ -106,6 +127,6 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
           </Box>
         </Box>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }

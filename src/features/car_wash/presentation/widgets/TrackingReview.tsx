@@ -17,7 +17,6 @@ import { TrackingStatus } from '../cubit/CarWashTrackingState';
 
 /** The bar at the bottom: the review opens once the wash is completed. */
 export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: string; isReviewed: boolean; onOpen: () => void }) {
-  const palette = usePalette();
   const completed = status === 'completed';
   const text = !completed
     ? 'استعراض تقرير ولمعان العربية فور الانتهاء'
@@ -44,7 +43,6 @@ export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: stri
           fontWeight: 800,
           boxShadow: 'none',
           '&:hover': { bgcolor: roles.brandDeep, boxShadow: 'none' },
-          '&.Mui-disabled': { bgcolor: palette.border, color: palette.textMuted },
         }}
       >
         {text}

@@ -32,7 +32,6 @@ function PinSelector({ title, icon, colour, pin, isActive, onSelect }: {
       selected={isActive}
       onSelect={onSelect}
       colours="own"
-      aria-label={`${title}: ${pin.label}`}
       sx={{
         flex: 1,
         minWidth: 0,
