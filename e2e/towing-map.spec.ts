@@ -29,9 +29,10 @@ test('turning the phone and back leaves the pin, its label and the price as the 
   // Off the map's middle, so a pin dragged to the middle would show.
   const box = (await view.getByRole('region', { name: MAP }).boundingBox())!;
   await page.mouse.click(box.x + box.width / 2 - 60, box.y + 150);
-  await expect(pickup).toHaveAccessibleName(/، القاهرة$/);
+  // The card is named by what it shows: title, street, coordinates.
+  await expect(pickup).toHaveAccessibleName(/، القاهرة /);
   await view.getByRole('button', { name: 'رفع السعر 20 ج.م' }).click();
-  const placed = { name: await pickup.getAttribute('aria-label'), coordinates: await coordinates.textContent(), price: await view.getByTestId('compose_price').textContent() };
+  const placed = { card: await pickup.textContent(), coordinates: await coordinates.textContent(), price: await view.getByTestId('compose_price').textContent() };
   const sent = lookups();
   expect(sent).toBe(1);
 
@@ -40,7 +41,7 @@ test('turning the phone and back leaves the pin, its label and the price as the 
     // The map settles a moment after a resize; a lookup would follow it after its own delay.
     await page.waitForTimeout(1000);
   }
-  await expect(pickup).toHaveAccessibleName(placed.name!);
+  await expect(pickup).toHaveText(placed.card!);
   await expect(coordinates).toHaveText(placed.coordinates!);
   await expect(view.getByTestId('compose_price')).toHaveText(placed.price!);
   expect(lookups()).toBe(sent);
