@@ -18,6 +18,12 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('names its wait in the page language', async () => {
+    const Screen = lazyScreen(() => new Promise<() => React.JSX.Element>(() => {}));
+    renderInApp(<Screen />, { language: 'ar' });
+    expect(await screen.findByRole('progressbar', { name: 'جارٍ التحميل' })).toBeInTheDocument();
+  });
+
   it('shows a prepared screen in its first render, with no spinner in between', async () => {
     const load = vi.fn(() => Promise.resolve(() => <h1>Ready</h1>));
     const Screen = lazyScreen(load);

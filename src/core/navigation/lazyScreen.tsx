@@ -49,6 +49,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prepare: () => v
  * A screen whose code is fetched the first time it opens (or is prepared), so the
  * sign-in page stays small. A spinner shows while it loads; a failed fetch offers a retry.
  */
+function FetchingCode() {
+  const t = useTr();
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label={t('Loading', 'جارٍ التحميل')} sx={{ color: 'primary.main' }} />
+    </Box>
+  );
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let fetched: ComponentType<P> | null = null;
   const fetchCode = loadOnce(() =>
@@ -73,11 +82,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         fallback={(retry) => <LoadFailed onRetry={retry} />}
       >
         <Suspense
-          fallback={
-            <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-              <CircularProgress aria-label="Loading" sx={{ color: 'primary.main' }} />
-            </Box>
-          }
+          fallback={<FetchingCode />}
         >
           <Screen {...props} />
         </Suspense>
