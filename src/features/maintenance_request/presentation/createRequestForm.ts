@@ -206,7 +206,7 @@ export interface NewVehicleForm {
   plateNumber: string;
 }
 
-export const TEMPORARY_PLATE = 'لوحة مؤقتة';
+const TEMPORARY_PLATE = 'لوحة مؤقتة';
 const DEFAULT_YEAR = 2023;
 
 /** The vehicle the add-vehicle sheet makes, or null while make or model is blank. */
