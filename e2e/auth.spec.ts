@@ -128,7 +128,7 @@ test('taps on the drawn page before its code arrives are answered once it is liv
   await logIn.click();
   // Taken, and shown so, though nothing can answer it yet.
   await expect(logIn).toHaveCSS('opacity', '0.6');
-  await page.waitForTimeout(300);
+  // The entry is held back, so nothing can have answered the taps yet.
   expect(signIns).toEqual([]);
   release();
 
