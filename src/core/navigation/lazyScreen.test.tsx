@@ -18,6 +18,23 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('does not blame the connection when the page itself fails, and tries it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let failing = true;
+    const Page = () => {
+      if (failing) throw new Error('bad record');
+      return <h1>Shown</h1>;
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Page));
+
+    renderInApp(<Screen />);
+    expect(await screen.findByText('Something went wrong on this page. Please try again.')).toBeInTheDocument();
+    expect(screen.queryByText(/Check your connection/)).not.toBeInTheDocument();
+    failing = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Shown' })).toBeInTheDocument();
+  });
+
   it('names its wait in the page language', async () => {
     const Screen = lazyScreen(() => new Promise<() => React.JSX.Element>(() => {}));
     renderInApp(<Screen />, { language: 'ar' });

@@ -8,6 +8,11 @@ export function codeLoadFailedText(): string {
   return tr("This page couldn't be opened. Check your connection and try again.", 'تعذر فتح هذه الصفحة. تحقق من اتصالك وحاول مرة أخرى.');
 }
 
+/** What a customer reads when a page's code arrived but the page itself failed: not a connection matter. */
+function pageFailedText(): string {
+  return tr('Something went wrong on this page. Please try again.', 'حدث خطأ في هذه الصفحة. يرجى المحاولة مرة أخرى.');
+}
+
 class LoadFailureBoundary extends Component<{ fallback: (retry: () => void) => ReactNode; onRetry: () => void; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
@@ -25,12 +30,12 @@ class LoadFailureBoundary extends Component<{ fallback: (retry: () => void) => R
   }
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+function LoadFailed({ onRetry, codeArrived }: { onRetry: () => void; codeArrived: boolean }) {
   const t = useTr();
   return (
     <Box role="alert" sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
       <Box>
-        <Typography sx={{ mb: 2 }}>{codeLoadFailedText()}</Typography>
+        <Typography sx={{ mb: 2 }}>{codeArrived ? pageFailedText() : codeLoadFailedText()}</Typography>
         <ButtonBase
           onClick={onRetry}
           sx={{ px: 3, py: 1.5, borderRadius: '14px', bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700 }}
@@ -47,7 +52,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prepare: () => v
 
 /**
  * A screen whose code is fetched the first time it opens (or is prepared), so the
- * sign-in page stays small. A spinner shows while it loads; a failed fetch offers a retry.
+ * sign-in page stays small. A spinner shows while it loads; a failed fetch, or a page that
+ * fails once its code is here, offers a retry.
  */
 function FetchingCode() {
   const t = useTr();
@@ -79,7 +85,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           Lazy = make();
           setScreen(() => Lazy);
         }}
-        fallback={(retry) => <LoadFailed onRetry={retry} />}
+        fallback={(retry) => <LoadFailed onRetry={retry} codeArrived={fetched !== null} />}
       >
         <Suspense
           fallback={<FetchingCode />}
