@@ -22,3 +22,18 @@ describe('PageScaffold', () => {
     expect(screen.queryByText('Wash at 10:00')).not.toBeInTheDocument();
   });
 });
+
+describe('PageScaffold with its own head', () => {
+  it('puts the head in place of the bar, and keeps what floats while a status shows', () => {
+    renderInApp(
+      <PageScaffold header={<header>My banner</header>} floating={<button type="button">New</button>} status={{ kind: 'error', message: 'Offline', retryLabel: 'Retry', onRetry: () => {} }}>
+        <p>List</p>
+      </PageScaffold>,
+    );
+    expect(screen.getByRole('banner')).toHaveTextContent('My banner');
+    expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Offline');
+    expect(screen.queryByText('List')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'New' })).toBeInTheDocument();
+  });
+});

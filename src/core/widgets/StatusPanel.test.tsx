@@ -34,4 +34,12 @@ describe('StatusPanel', () => {
     expect(screen.getByText('Your past washes show here')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
+
+  it("gives a whole page's empty state a heading and its action", async () => {
+    const onClick = vi.fn();
+    renderInApp(<StatusPanel kind="empty" prominent icon={<svg />} title="No requests" message="Book one" action={{ label: 'Request', onClick }} />);
+    expect(screen.getByRole('heading', { level: 2, name: 'No requests' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Request' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
 });

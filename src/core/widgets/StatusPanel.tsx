@@ -1,8 +1,8 @@
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { roles } from '../theme/palette';
+import { onColour, roles } from '../theme/palette';
 
 interface PanelAction {
   label: string;
@@ -36,6 +36,8 @@ export type StatusPanelProps = {
       title: string;
       message?: string;
       action?: PanelAction;
+      /** A whole page's empty state: its title a heading, more room, and the action in the brand gradient. */
+      prominent?: boolean;
     }
 );
 
@@ -64,6 +66,8 @@ export function StatusPanel(props: StatusPanelProps) {
     );
   }
 
+  if (props.kind === 'empty' && props.prominent) return <ProminentEmpty {...props} />;
+
   const iconSize = framed ? 48 : 56;
   const heading = props.kind === 'error' ? (props.title ?? props.message) : props.title;
   const detail = props.kind === 'error' ? (props.title === undefined ? undefined : props.message) : props.message;
@@ -86,6 +90,39 @@ export function StatusPanel(props: StatusPanelProps) {
         >
           {action.label}
         </Button>
+      )}
+    </Box>
+  );
+}
+
+function ProminentEmpty({ icon, title, message, action }: Extract<StatusPanelProps, { kind: 'empty' }>) {
+  return (
+    <Box
+      sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 1.25, px: 4, py: 3 }}
+    >
+      {icon}
+      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: 'text.primary' }}>
+        {title}
+      </Typography>
+      {message && <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{message}</Typography>}
+      {action && (
+        <ButtonBase
+          onClick={action.onClick}
+          sx={{
+            mt: 1,
+            gap: 1,
+            px: 3,
+            minHeight: 48,
+            borderRadius: '14px',
+            fontSize: 15,
+            fontWeight: 700,
+            color: onColour,
+            background: `linear-gradient(90deg, ${roles.brand}, ${roles.brandDeep})`,
+          }}
+        >
+          {action.icon}
+          {action.label}
+        </ButtonBase>
       )}
     </Box>
   );

@@ -1,26 +1,25 @@
 import Add from '@mui/icons-material/Add';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import ReceiptLong from '@mui/icons-material/ReceiptLong';
-import { Box, ButtonBase, Fab, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, Fab } from '@mui/material';
+import { useState } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { isSignedOut } from '../../../../core/network/ApiError';
 import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
-import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
-import { usePalette } from '../../../../core/theme/usePalette';
+import { onColour, roles, soft } from '../../../../core/theme/palette';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useSnackBarRise } from '../../../../core/widgets/fixedBottomBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
-import { StatusPanel } from '../../../../core/widgets/StatusPanel';
-import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
+import { StatusPanel, type StatusPanelProps } from '../../../../core/widgets/StatusPanel';
 import { MaintenanceRequestRepositoryImpl } from '../../data/repositories/MaintenanceRequestRepositoryImpl';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { CustomerRequestsUnavailable, type MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
 import { countPerFilter, filterRequests, type RequestFilterKey } from '../../domain/requestFilters';
 import { RequestCard } from '../widgets/RequestCard';
 import { RequestFilterRow } from '../widgets/RequestFilterRow';
+import { RequestsHeader } from '../widgets/RequestsHeader';
 import { CreateMaintenanceRequestScreen } from './CreateMaintenanceRequestScreen';
 import { MaintenanceRequestTrackingScreen } from './MaintenanceRequestTrackingScreen';
 
@@ -41,7 +40,6 @@ export function CustomerRequestsListScreen(props: ThemeSwitches) {
 function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {
   const t = useTr();
   const navigator = useNavigator();
-  const palette = usePalette();
   // One repository for the list and every page it opens, so requests kept on the device show here.
   const [repository] = useState<MaintenanceRequestRepository>(() => new MaintenanceRequestRepositoryImpl());
   const [selectedFilter, setSelectedFilter] = useState<RequestFilterKey>('all');
@@ -84,44 +82,58 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
   });
 
   const shown = filterRequests(requests, selectedFilter);
-  let body: ReactNode;
-  if (loaded.isLoading) {
-    body = <StatusPanel kind="loading" label={t('Loading requests', 'جارٍ تحميل الطلبات')} />;
-  } else if (failure && shown.length === 0) {
-    body = <StatusPanel kind="error" {...failurePanel(failure)} />;
-  } else if (shown.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: 1.25, px: 4, py: 3 }}>
+  let status: StatusPanelProps | undefined;
+  if (loaded.isLoading) status = { kind: 'loading', label: t('Loading requests', 'جارٍ تحميل الطلبات') };
+  else if (failure && shown.length === 0) status = { kind: 'error', ...failurePanel(failure) };
+  else if (shown.length === 0) {
+    status = {
+      kind: 'empty',
+      prominent: true,
+      icon: (
         <Box aria-hidden sx={{ width: 84, height: 84, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: soft(roles.brand), color: roles.brand }}>
           <AssignmentOutlined sx={{ fontSize: 42 }} />
         </Box>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: palette.text }}>
-          {t('No maintenance requests found', 'لا توجد لديك طلبات صيانة حالياً')}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>
-          {t('Book a service or request mobile roadside help easily', 'احجز موعد صيانة جديد أو اطلب خدمة متنقلة بسهولة')}
-        </Typography>
-        <ButtonBase
+      ),
+      title: t('No maintenance requests found', 'لا توجد لديك طلبات صيانة حالياً'),
+      message: t('Book a service or request mobile roadside help easily', 'احجز موعد صيانة جديد أو اطلب خدمة متنقلة بسهولة'),
+      action: { label: t('Request Maintenance', 'اطلب صيانة الآن'), icon: <Add aria-hidden />, onClick: () => void openCreate() },
+    };
+  }
+
+  return (
+    <PageScaffold
+      header={
+        <>
+          <RequestsHeader count={failure ? null : requests.length} onRefresh={reload} switches={{ onToggleTheme, onToggleLanguage, isDark }} />
+          <RequestFilterRow counts={countPerFilter(requests)} selected={selectedFilter} onSelect={setSelectedFilter} />
+        </>
+      }
+      status={status}
+      floating={
+        <Fab
+          variant="extended"
           onClick={() => void openCreate()}
           sx={{
-            mt: 1,
+            position: 'absolute',
+            zIndex: 1,
+            bottom: FAB_OFFSET,
+            insetInlineEnd: 16,
+            // Makes way for a snack bar, which would otherwise cover it.
+            transform: `translateY(-${Math.max(0, snackBarRise - FAB_OFFSET)}px)`,
+            transition: 'transform 200ms ease',
             gap: 1,
-            px: 3,
-            minHeight: 48,
-            borderRadius: '14px',
-            fontSize: 15,
-            fontWeight: 700,
             color: onColour,
-            background: `linear-gradient(90deg, ${roles.brand}, ${roles.brandDeep})`,
+            bgcolor: roles.brand,
+            fontWeight: 700,
+            textTransform: 'none',
+            '&:hover': { bgcolor: roles.brandDeep },
           }}
         >
           <Add aria-hidden />
-          {t('Request Maintenance', 'اطلب صيانة الآن')}
-        </ButtonBase>
-      </Box>
-    );
-  } else {
-    body = (
+          {t('New Request', 'طلب صيانة جديد')}
+        </Fab>
+      }
+    >
       <PullToRefresh label={t('Refreshing', 'جارٍ التحديث')} onRefresh={loaded.retry}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 0.5, pb: '100px', minHeight: 'calc(100% + 1px)' }}>
           {failure && <StatusPanel kind="error" framed {...failurePanel(failure)} />}
@@ -130,68 +142,6 @@ function CustomerRequestsList({ onToggleTheme, onToggleLanguage, isDark }: Theme
           ))}
         </Box>
       </PullToRefresh>
-    );
-  }
-
-  return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.page, color: palette.text }}>
-      <Box
-        component="header"
-        sx={{
-          flexShrink: 0,
-          pt: 'calc(env(safe-area-inset-top) + 16px)',
-          pb: 2.5,
-          px: 2,
-          borderRadius: '0 0 24px 24px',
-          background: `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})`,
-          color: onColour,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1.5,
-        }}
-      >
-        <Box aria-hidden sx={{ width: 44, height: 44, borderRadius: '14px', display: 'grid', placeItems: 'center', bgcolor: tint(onColour, 0.2) }}>
-          <ReceiptLong />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h1" sx={{ fontSize: 17, lineHeight: 1.3, fontWeight: 800, color: onColour }}>
-            {t('My Requests', 'طلباتي ومتابعة الصيانة')}
-          </Typography>
-          {/* No count while the list could not be read: a number here would pass for the whole list. */}
-          {!failure && (
-            <Typography data-testid="requests_count" sx={{ fontSize: 13, color: tint(onColour, 0.9) }}>
-              {`${requests.length}${t(' requests', ' طلب مسجل')}`}
-            </Typography>
-          )}
-        </Box>
-        <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0 }}>
-          <TopBarButtons onRefresh={reload} switches={{ onToggleTheme, onToggleLanguage, isDark }} onBrand />
-        </Box>
-      </Box>
-      <RequestFilterRow counts={countPerFilter(requests)} selected={selectedFilter} onSelect={setSelectedFilter} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Fab
-        variant="extended"
-        onClick={() => void openCreate()}
-        sx={{
-          position: 'absolute',
-          zIndex: 1,
-          bottom: FAB_OFFSET,
-          insetInlineEnd: 16,
-          // Makes way for a snack bar, which would otherwise cover it.
-          transform: `translateY(-${Math.max(0, snackBarRise - FAB_OFFSET)}px)`,
-          transition: 'transform 200ms ease',
-          gap: 1,
-          color: onColour,
-          bgcolor: roles.brand,
-          fontWeight: 700,
-          textTransform: 'none',
-          '&:hover': { bgcolor: roles.brandDeep },
-        }}
-      >
-        <Add aria-hidden />
-        {t('New Request', 'طلب صيانة جديد')}
-      </Fab>
-    </Box>
+    </PageScaffold>
   );
 }
