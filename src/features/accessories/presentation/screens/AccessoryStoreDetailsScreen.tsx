@@ -8,10 +8,10 @@ import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
-import { PageTopBar } from '../../../../core/widgets/PageTopBar';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
-import { StatusPanel } from '../../../../core/widgets/StatusPanel';
+import { StatusPanel, type StatusPanelProps } from '../../../../core/widgets/StatusPanel';
 import { ALL_CATEGORIES } from '../../data/services/CustomerAccessoriesApiService';
 import { cartItemsCount, cartTotal } from '../../domain/cart';
 import { AccessoryStoreDetailsContext, AccessoryStoreDetailsCubit } from '../cubit/AccessoryStoreDetailsCubit';
@@ -76,27 +76,19 @@ function AccessoryStoreDetailsView() {
 
   const { store } = state;
   if (!store) {
+    let status: StatusPanelProps | undefined;
+    if (state.isLoading) status = { kind: 'loading', label: 'جارٍ تحميل المتجر' };
+    else if (state.loadFailure) {
+      status = { kind: 'error', title: 'تعذر تحميل المتجر', message: state.loadFailure, retryLabel: 'إعادة المحاولة', onRetry: () => void cubit.loadStoreDetails() };
+    }
     return (
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-        <PageTopBar title="" backLabel="رجوع" />
-        {state.isLoading ? (
-          <StatusPanel kind="loading" label="جارٍ تحميل المتجر" />
-        ) : state.loadFailure ? (
-          <StatusPanel
-            kind="error"
-            title="تعذر تحميل المتجر"
-            message={state.loadFailure}
-            retryLabel="إعادة المحاولة"
-            onRetry={() => void cubit.loadStoreDetails()}
-          />
-        ) : (
-          <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.loadStoreDetails()}>
-            <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-              <StatusPanel kind="empty" icon={<Storefront aria-hidden sx={{ color: palette.textMuted }} />} title="المتجر غير متاح حالياً" />
-            </Box>
-          </PullToRefresh>
-        )}
-      </Box>
+      <PageScaffold title="" backLabel="رجوع" status={status}>
+        <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.loadStoreDetails()}>
+          <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+            <StatusPanel kind="empty" icon={<Storefront aria-hidden sx={{ color: palette.textMuted }} />} title="المتجر غير متاح حالياً" />
+          </Box>
+        </PullToRefresh>
+      </PageScaffold>
     );
   }
 
