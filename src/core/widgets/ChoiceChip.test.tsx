@@ -61,4 +61,18 @@ describe('ChoiceChip', () => {
     expect(style.backgroundColor).toBe('rgb(0, 255, 0)');
     expect(style.color).not.toBe('rgb(255, 255, 255)');
   });
+
+  it('names its row by a visible heading when given one', () => {
+    renderInApp(
+      <>
+        <p id="size-heading">Size of the car:</p>
+        <ChoiceChipRow labelledBy="size-heading">
+          <ChoiceChip selected onSelect={() => {}}>
+            Sedan
+          </ChoiceChip>
+        </ChoiceChipRow>
+      </>,
+    );
+    expect(screen.getByRole('group', { name: 'Size of the car:' })).toContainElement(screen.getByRole('button', { name: 'Sedan' }));
+  });
 });

@@ -43,18 +43,19 @@ export function ChoiceChip({ selected, onSelect, colours = {}, sx, ...button }: 
   return <ButtonBase {...button} aria-pressed={selected} onClick={onSelect} sx={[look, ...(Array.isArray(sx) ? sx : [sx])]} />;
 }
 
+/** What names a row for a screen reader: its own text, or the id of a visible label. */
+type RowName = { label: string } | { labelledBy: string };
+
 /**
  * A named row of choices: sideways-scrolling on one line, or wrapping onto
  * more with `wrap`. Its spacing and edges come in `sx`.
  */
 export function ChoiceChipRow({
-  label,
   wrap = false,
   sx,
   children,
-}: {
-  /** The row's name for a screen reader. */
-  label: string;
+  ...name
+}: RowName & {
   wrap?: boolean;
   sx?: SxProps<Theme>;
   children: ReactNode;
@@ -62,7 +63,8 @@ export function ChoiceChipRow({
   return (
     <Box
       role="group"
-      aria-label={label}
+      aria-label={'label' in name ? name.label : undefined}
+      aria-labelledby={'labelledBy' in name ? name.labelledBy : undefined}
       sx={[{ display: 'flex', gap: 1 }, wrap ? { flexWrap: 'wrap' } : { overflowX: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {children}

@@ -3,14 +3,15 @@ import CarRepair from '@mui/icons-material/CarRepair';
 import FireTruck from '@mui/icons-material/FireTruck';
 import LocalShipping from '@mui/icons-material/LocalShipping';
 import Remove from '@mui/icons-material/Remove';
-import { Box, Chip, IconButton, TextField, Typography } from '@mui/material';
+import { Box, IconButton, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
+import { ChoiceChip, ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
+import type { Landmark } from '../../domain/governorates';
 import { ISSUE_TYPES, WINCH_TYPES, type WinchTypeId } from '../../domain/towingChoices';
 import { PRICE_STEP, wholePounds } from '../../domain/towingPrice';
 import { towingColours } from './towingColours';
-import { onColour, soft, tint } from '../../../../core/theme/palette';
+import { soft, tint } from '../../../../core/theme/palette';
 
 const winchIcons: Record<WinchTypeId, ReactNode> = {
   flatbed_hydraulic: <LocalShipping />,
@@ -32,7 +33,7 @@ export function WinchTypeTiles({ selected, onSelect }: { selected: WinchTypeId; 
   return (
     <Box>
       <SectionLabel id="towing-winch-type">نوع الونش المطلوب:</SectionLabel>
-      <Box role="group" aria-labelledby="towing-winch-type" sx={{ display: 'flex', gap: 1 }}>
+      <ChoiceChipRow labelledBy="towing-winch-type" wrap>
         {WINCH_TYPES.map(({ id, title }) => {
           const isSelected = id === selected;
           const colour = isSelected ? towingColours.accent : palette.textSecondary;
@@ -60,38 +61,72 @@ export function WinchTypeTiles({ selected, onSelect }: { selected: WinchTypeId; 
             </ChoiceChip>
           );
         })}
-      </Box>
+      </ChoiceChipRow>
     </Box>
   );
 }
 
-export function IssueChips({ selected, onSelect }: { selected: string; onSelect: (issue: string) => void }) {
+/** A pill of a choice row, filled in `accent` while chosen. */
+function PillChip({ label, selected, accent, onSelect }: { label: string; selected: boolean; accent: string; onSelect: () => void }) {
   const palette = usePalette();
+  return (
+    <ChoiceChip
+      selected={selected}
+      onSelect={onSelect}
+      colours={{ accent }}
+      sx={{
+        flexShrink: 0,
+        maxWidth: '100%',
+        height: 32,
+        px: '12px',
+        borderRadius: '16px',
+        fontSize: 13,
+        fontWeight: 700,
+        lineHeight: 1.5,
+        transition: 'background-color 300ms cubic-bezier(0.4, 0, 0.2, 1)',
+        '&:hover': { bgcolor: selected ? accent : palette.inputFill },
+        '&:active': { boxShadow: 1 },
+      }}
+    >
+      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {label}
+      </Box>
+    </ChoiceChip>
+  );
+}
+
+export function IssueChips({ selected, onSelect }: { selected: string; onSelect: (issue: string) => void }) {
   return (
     <Box>
       <SectionLabel id="towing-issue">سبب طلب الونش / حالة السيارة:</SectionLabel>
-      <Box role="group" aria-labelledby="towing-issue" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {ISSUE_TYPES.map((issue) => {
-          const isSelected = issue === selected;
-          return (
-            <Chip
-              key={issue}
-              label={issue}
-              clickable
-              aria-pressed={isSelected}
-              onClick={() => onSelect(issue)}
-              sx={{
-                fontWeight: 700,
-                bgcolor: isSelected ? towingColours.accent : palette.card,
-                color: isSelected ? onColour : palette.text,
-                border: `1px solid ${isSelected ? towingColours.accent : palette.border}`,
-                '&:hover': { bgcolor: isSelected ? towingColours.accent : palette.inputFill },
-              }}
-            />
-          );
-        })}
-      </Box>
+      <ChoiceChipRow labelledBy="towing-issue" wrap>
+        {ISSUE_TYPES.map((issue) => (
+          <PillChip key={issue} label={issue} selected={issue === selected} accent={towingColours.accent} onSelect={() => onSelect(issue)} />
+        ))}
+      </ChoiceChipRow>
     </Box>
+  );
+}
+
+/** Quick places for the active pin, in its colour; the one it stands on is chosen. */
+export function LandmarkChips({ landmarks, activeLabel, accent, onPlace }: {
+  landmarks: readonly Landmark[];
+  activeLabel: string;
+  accent: string;
+  onPlace: (landmark: Landmark) => void;
+}) {
+  return (
+    <ChoiceChipRow label="أماكن سريعة" sx={{ pb: 0.5, mx: -0.5, px: 0.5 }}>
+      {landmarks.map((landmark) => (
+        <PillChip
+          key={landmark.label}
+          label={landmark.label}
+          selected={activeLabel.includes(landmark.label)}
+          accent={accent}
+          onSelect={() => onPlace(landmark)}
+        />
+      ))}
+    </ChoiceChipRow>
   );
 }
 

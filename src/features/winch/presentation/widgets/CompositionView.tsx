@@ -2,17 +2,17 @@ import Flag from '@mui/icons-material/Flag';
 import LocationCity from '@mui/icons-material/LocationCity';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Radar from '@mui/icons-material/Radar';
-import { Box, Button, Chip, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, MenuItem, Select, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useHolderState } from '../../../../core/state/StateHolder';
-import { onColour, roles, soft } from '../../../../core/theme/palette';
+import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
 import type { GeoPoint } from '../../domain/geoPoint';
 import { GOVERNORATES, governorateNamed } from '../../domain/governorates';
 import type { PinRole, TowingComposition, TowingPin } from '../state/TowingComposition';
 import { CompositionCamera, CompositionMap } from './CompositionMap';
-import { IssueChips, PriceStepper, VehicleFields, WinchTypeTiles } from './CompositionChoices';
+import { IssueChips, LandmarkChips, PriceStepper, VehicleFields, WinchTypeTiles } from './CompositionChoices';
 import { cardSx } from './towingCard';
 import { towingColours } from './towingColours';
 
@@ -123,28 +123,12 @@ export function CompositionView({ composition, isBusy, onSend }: CompositionView
         />
       </Box>
 
-      <Box role="group" aria-label="أماكن سريعة" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, mx: -0.5, px: 0.5 }}>
-        {governorateNamed(state.governorate).landmarks.map((landmark) => {
-          const isChosen = active.label.includes(landmark.label);
-          return (
-            <Chip
-              key={landmark.label}
-              label={landmark.label}
-              clickable
-              onClick={() => moveCamera(composition.placePin(landmark.lat, landmark.lng, landmark.label))}
-              aria-pressed={isChosen}
-              sx={{
-                flexShrink: 0,
-                fontWeight: 700,
-                bgcolor: isChosen ? activeColour : palette.card,
-                color: isChosen ? onColour : palette.text,
-                border: `1px solid ${isChosen ? activeColour : palette.border}`,
-                '&:hover': { bgcolor: isChosen ? activeColour : palette.inputFill },
-              }}
-            />
-          );
-        })}
-      </Box>
+      <LandmarkChips
+        landmarks={governorateNamed(state.governorate).landmarks}
+        activeLabel={active.label}
+        accent={activeColour}
+        onPlace={(landmark) => moveCamera(composition.placePin(landmark.lat, landmark.lng, landmark.label))}
+      />
 
       <CompositionMap
         state={state}
