@@ -20,6 +20,8 @@ function countLookups(page: Page) {
 }
 
 test('turning the phone and back leaves the pin, its label and the price as the customer set them', async ({ page }) => {
+  // The page's timers and frames run on a clock the test can run ahead.
+  await page.clock.install();
   const lookups = countLookups(page);
   await openTowing(page);
   const view = topPage(page);
@@ -37,9 +39,11 @@ test('turning the phone and back leaves the pin, its label and the price as the 
   expect(sent).toBe(1);
 
   for (const size of [{ width: 800, height: 360 }, { width: 360, height: 800 }]) {
+    const resized = page.evaluate(() => new Promise<void>((done) => addEventListener('resize', () => done(), { once: true })));
     await page.setViewportSize(size);
-    // The map settles a moment after a resize; a lookup would follow it after its own delay.
-    await page.waitForTimeout(1000);
+    await resized;
+    // Past the map's refit (its next frame), the end of that move 200 ms later, and a street lookup's delay after it.
+    await page.clock.runFor(2000);
   }
   await expect(pickup).toHaveText(placed.card!);
   await expect(coordinates).toHaveText(placed.coordinates!);
