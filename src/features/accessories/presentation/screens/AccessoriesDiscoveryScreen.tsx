@@ -9,11 +9,12 @@ import { useSearchText } from '../../../../core/state/useSearchText';
 import { ArabicOnlyScope } from '../../../../core/theme/ArabicOnlyScope';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
 import { AccessoriesDiscoveryContext, AccessoriesDiscoveryCubit } from '../cubit/AccessoriesDiscoveryCubit';
 import type { StoreFilter } from '../cubit/AccessoriesDiscoveryState';
-import { AccessoriesDiscoveryHeader } from '../widgets/AccessoriesDiscoveryHeader';
+import { DiscoveryBarActions, DiscoverySearch } from '../widgets/DiscoveryBar';
 import { CategoriesBar } from '../widgets/CategoriesBar';
 import { ChoiceChips, type Choice } from '../widgets/ChoiceChips';
 import { StoreCard } from '../widgets/StoreCard';
@@ -81,17 +82,21 @@ function AccessoriesDiscoveryView() {
   }
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.page }}>
-      <AccessoriesDiscoveryHeader
-        car={state.selectedCar.split(' - ')[0]}
-        search={search}
-        onSubmit={() => void cubit.loadStores({ search: search.text })}
-        onClear={() => {
-          search.setText('');
-          void cubit.loadStores({ search: '' });
-        }}
-        onOpenOrders={() => void navigator.push(<CustomerAccessoryOrdersScreen />)}
-      />
+    <PageScaffold
+      title="إكسسوارات"
+      backLabel="رجوع"
+      actions={<DiscoveryBarActions car={state.selectedCar.split(' - ')[0]} onOpenOrders={() => void navigator.push(<CustomerAccessoryOrdersScreen />)} />}
+      underBar={
+        <DiscoverySearch
+          search={search}
+          onSubmit={() => void cubit.loadStores({ search: search.text })}
+          onClear={() => {
+            search.setText('');
+            void cubit.loadStores({ search: '' });
+          }}
+        />
+      }
+    >
       <PullToRefresh label="جارٍ التحديث" onRefresh={() => cubit.loadStores()}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
           <Box sx={{ mx: 2, display: 'flex', alignItems: 'center', gap: 0.75, color: palette.text }}>
@@ -111,6 +116,6 @@ function AccessoriesDiscoveryView() {
           </Box>
         </Box>
       </PullToRefresh>
-    </Box>
+    </PageScaffold>
   );
 }
