@@ -6,6 +6,7 @@ import { useHolder } from '../../../../core/state/StateHolder';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { BottomBar } from '../../../../core/widgets/BottomBar';
+import { ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import type { CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
@@ -31,10 +32,10 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
   return (
     <BottomBar sx={{ borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-        <Box role="group" aria-label="طريقة الدفع" sx={{ display: 'flex', p: 0.4, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, flexShrink: 0 }}>
+        <ChoiceChipRow label="طريقة الدفع" wrap sx={{ gap: 0, p: 0.4, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, flexShrink: 0 }}>
           <SegmentOption compact label="كاش" icon={<Payments sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'cash'} onClick={() => cubit.setPaymentMethod('cash')} />
           <SegmentOption compact label="فيزا" icon={<CreditCard sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'card'} onClick={() => cubit.setPaymentMethod('card')} />
-        </Box>
+        </ChoiceChipRow>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, pl: 1, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}>
           <LocalOffer sx={{ fontSize: 16, color: roles.brand, flexShrink: 0 }} aria-hidden />
           <InputBase

@@ -9,7 +9,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
 import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
+import { ChoiceChip, ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import type { CarWashAddonModel, CarWashPackageModel, CustomerVehicle } from '../../data/models';
 import { CarWashBookingContext } from '../cubit/CarWashBookingCubit';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
@@ -24,7 +24,7 @@ export function ServicePlaceSection({ state, onEditAddress }: { state: CarWashBo
   return (
     <Box component="section">
       <BookingSectionHeading>مكان تقديم خدمة الغسيل</BookingSectionHeading>
-      <Box role="group" aria-label="مكان تقديم خدمة الغسيل" sx={{ display: 'flex', gap: 0.5, p: 0.5, ...cardSx(palette), borderRadius: '14px' }}>
+      <ChoiceChipRow label="مكان تقديم خدمة الغسيل" wrap sx={{ gap: 0.5, p: 0.5, ...cardSx(palette), borderRadius: '14px' }}>
         <SegmentOption
           label="غسيل في المغسلة"
           icon={<Storefront sx={{ fontSize: 18 }} aria-hidden />}
@@ -37,7 +37,7 @@ export function ServicePlaceSection({ state, onEditAddress }: { state: CarWashBo
           selected={isHome}
           onClick={() => cubit.setServiceType('home_wash')}
         />
-      </Box>
+      </ChoiceChipRow>
       {isHome && (
         <Box sx={{ mt: 1.25, p: 1.5, ...cardSx(palette) }}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
@@ -175,7 +175,7 @@ export function AddonsSection({ state }: { state: CarWashBookingState }) {
   return (
     <Box component="section">
       <BookingSectionHeading>خدمات إضافية تدلع عربيتك ✨</BookingSectionHeading>
-      <Box role="group" aria-label="خدمات إضافية" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      <ChoiceChipRow label="خدمات إضافية" wrap>
         {addons.map((addon, i) => (
           <AddonChip
             key={`${addon.id}-${i}`}
@@ -184,7 +184,7 @@ export function AddonsSection({ state }: { state: CarWashBookingState }) {
             onToggle={() => cubit.toggleAddon(addon)}
           />
         ))}
-      </Box>
+      </ChoiceChipRow>
     </Box>
   );
 }
@@ -210,7 +210,7 @@ export function BookingTypeSection({ state }: { state: CarWashBookingState }) {
   return (
     <Box component="section">
       <BookingSectionHeading>نوع الميعاد</BookingSectionHeading>
-      <Box role="group" aria-label="نوع الميعاد" sx={{ display: 'flex', gap: 1 }}>
+      <ChoiceChipRow label="نوع الميعاد" wrap>
         <BookingTypeCard
           title="طابور فوري الآن ⚡"
           subtitle={queueEmpty ? 'دخول مباشر' : 'حجز دور فوري'}
@@ -223,7 +223,7 @@ export function BookingTypeSection({ state }: { state: CarWashBookingState }) {
           selected={state.bookingType === 'scheduled'}
           onClick={() => cubit.setBookingType('scheduled')}
         />
-      </Box>
+      </ChoiceChipRow>
     </Box>
   );
 }

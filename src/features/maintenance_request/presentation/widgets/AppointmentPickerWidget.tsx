@@ -7,7 +7,7 @@ import { lazyScreen } from '../../../../core/navigation/lazyScreen';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays } from '../../../../core/widgets/overlays';
-import { ChoiceChip } from '../../../../core/widgets/ChoiceChip';
+import { ChoiceChip, ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import { appointmentDateText, calendarBounds, dayChips, isSameDay, TIME_SLOTS } from '../createRequestForm';
 import { FormSection } from './FormSection';
 
@@ -97,11 +97,11 @@ export function AppointmentPickerWidget({ selectedDate, selectedTimeSlot, onDate
           {t('Preferred Time Slot', 'الوقت المناسب')}
         </Typography>
       </Box>
-      <Box role="group" aria-label={t('Preferred Time Slot', 'الوقت المناسب')} sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <ChoiceChipRow label={t('Preferred Time Slot', 'الوقت المناسب')} wrap>
         {TIME_SLOTS.map((slot) => (
           <Choice key={slot} label={slot} selected={slot === selectedTimeSlot} onClick={() => onTimeSlotSelected(slot)} />
         ))}
-      </Box>
+      </ChoiceChipRow>
     </FormSection>
   );
 }

@@ -19,7 +19,8 @@ import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { useFixedBottomBar } from '../../../../core/widgets/fixedBottomBar';
+import { BottomBar } from '../../../../core/widgets/BottomBar';
+import { ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
@@ -115,7 +116,6 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
   const startAlign = usePageStartAlign();
   const palette = usePalette();
   const navigator = useNavigator();
-  const bookingBar = useFixedBottomBar();
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL_CATEGORIES);
 
   const shownServices = servicesInCategory(center.services, selectedCategory);
@@ -228,12 +228,12 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
             subtitle={`${center.services.length}${t(' certified services available', ' خدمة متوفرة بأسعار معتمدة')}`}
           />
           {center.serviceCategories.length > 1 && (
-            <Box role="group" aria-label={t('Categories', 'التصنيفات')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', mx: -2, px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+            <ChoiceChipRow label={t('Categories', 'التصنيفات')} sx={{ mx: -2, px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
               <ServiceCategoryChip label={t('All', 'جميع الخدمات')} isSelected={isAllCategories(selectedCategory)} onTap={() => setSelectedCategory(ALL_CATEGORIES)} />
               {center.serviceCategories.map((category, i) => (
                 <ServiceCategoryChip key={`${i}-${category}`} label={category} isSelected={category === selectedCategory} onTap={() => setSelectedCategory(category)} />
               ))}
-            </Box>
+            </ChoiceChipRow>
           )}
           {shownServices.length > 0 ? (
             shownServices.map((item, i) => <ServiceItemCard key={`${i}-${item.id}`} item={item} />)
@@ -246,11 +246,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
         </Box>
       </Box>
 
-      <Box
-        component="footer"
-        ref={bookingBar}
-        sx={{ flexShrink: 0, px: 2, pt: 1.5, pb: 'calc(env(safe-area-inset-bottom) + 12px)', bgcolor: palette.card, borderTop: `1px solid ${palette.border}` }}
-      >
+      <BottomBar flat>
         <Button
           fullWidth
           variant="contained"
@@ -262,7 +258,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
         >
           {t('Book Maintenance Appointment', 'طلب صيانة / حجز موعد')}
         </Button>
-      </Box>
+      </BottomBar>
     </PageScaffold>
   );
 }

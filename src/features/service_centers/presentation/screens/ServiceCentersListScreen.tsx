@@ -15,6 +15,7 @@ import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
@@ -178,10 +179,9 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
             {sortBy === 'distance' ? <NearMe sx={{ fontSize: 18 }} aria-hidden /> : <Star sx={{ fontSize: 18 }} aria-hidden />}
             {sortBy === 'distance' ? t('Nearest', 'الأقرب') : t('Top Rated', 'التقييم')}
           </ButtonBase>
-          <Box
-            role="group"
-            aria-label={t('Categories', 'التصنيفات')}
-            sx={{ flex: 1, minWidth: 0, display: 'flex', gap: 1, overflowX: 'auto', marginInlineEnd: -2, paddingInlineEnd: 2, pb: 0.5, scrollbarWidth: 'none' }}
+          <ChoiceChipRow
+            label={t('Categories', 'التصنيفات')}
+            sx={{ flex: 1, minWidth: 0, marginInlineEnd: -2, paddingInlineEnd: 2, pb: 0.5, scrollbarWidth: 'none' }}
           >
             {CATEGORIES.map((category) => (
               <ServiceCategoryChip
@@ -191,7 +191,7 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
                 onTap={() => setSelectedCategory(category)}
               />
             ))}
-          </Box>
+          </ChoiceChipRow>
         </Box>
 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: palette.textSecondary, pb: 1 }}>
