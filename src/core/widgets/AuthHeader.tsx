@@ -1,8 +1,8 @@
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import { Box, Typography } from '@mui/material';
-import { useState } from 'react';
 import { roles, tint } from '../theme/palette';
 import { usePalette } from '../theme/usePalette';
+import { Picture } from './Picture';
 
 export interface AuthHeaderProps {
   title: string;
@@ -15,7 +15,6 @@ const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/zelvo_icon.png`;
 /** The centred header of the sign-in forms: optional logo and product name, then title and subtitle. */
 export function AuthHeader({ title, subtitle, showLogo }: AuthHeaderProps) {
   const palette = usePalette();
-  const [logoFailed, setLogoFailed] = useState(false);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
@@ -34,17 +33,7 @@ export function AuthHeader({ title, subtitle, showLogo }: AuthHeaderProps) {
               boxShadow: `0 0 32px ${tint(roles.brand, 0.3)}`,
             }}
           >
-            {logoFailed ? (
-              <DirectionsCar sx={{ fontSize: 44, color: roles.brand }} />
-            ) : (
-              <Box
-                component="img"
-                src={LOGO_URL}
-                alt=""
-                onError={() => setLogoFailed(true)}
-                sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
-              />
-            )}
+            <Picture src={LOGO_URL} fallback={<DirectionsCar sx={{ fontSize: 44, color: roles.brand }} />} sx={{ objectFit: 'contain' }} />
           </Box>
           <Typography
             component="div"

@@ -1,8 +1,8 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, IconButton } from '@mui/material';
-import { useState } from 'react';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { Picture } from '../../../../core/widgets/Picture';
 
 const OPEN_HEIGHT = 200;
 const PINNED_HEIGHT = 56;
@@ -12,7 +12,6 @@ const PINNED_HEIGHT = 56;
  * stays pinned as a 56-high bar. The back button stays over it.
  */
 export function StoreCover({ coverPhotoUrl }: { coverPhotoUrl: string }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Box
       sx={{
@@ -25,15 +24,7 @@ export function StoreCover({ coverPhotoUrl }: { coverPhotoUrl: string }) {
         bgcolor: tint(roles.brand, 0.2),
       }}
     >
-      {coverPhotoUrl !== '' && !failed && (
-        <Box
-          component="img"
-          src={coverPhotoUrl}
-          alt=""
-          onError={() => setFailed(true)}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+      <Picture src={coverPhotoUrl} sx={{ position: 'absolute', inset: 0 }} />
       <Box aria-hidden sx={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${tint(roles.shade, 0)}, ${tint(roles.shade, 0.6)})` }} />
     </Box>
   );

@@ -8,9 +8,10 @@ import Phone from '@mui/icons-material/Phone';
 import Star from '@mui/icons-material/Star';
 import Timer from '@mui/icons-material/Timer';
 import { Box, IconButton, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { Picture } from '../../../../core/widgets/Picture';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import type { CustomerCarWashModel } from '../../data/models';
 
@@ -87,22 +88,9 @@ function HeroPlaceholder() {
 
 /** The car wash's picture with its open, rating and bays chips. */
 export function BookingHero({ carWash }: { carWash: CustomerCarWashModel }) {
-  const photo = carWash.facilityPhotos[0] ?? '';
-  const [failedPhoto, setFailedPhoto] = useState<string | null>(null);
-  const showPhoto = photo !== '' && failedPhoto !== photo;
   return (
     <Box sx={{ position: 'relative', height: HERO_HEIGHT, flexShrink: 0, overflow: 'hidden' }}>
-      {showPhoto ? (
-        <Box
-          component="img"
-          src={photo}
-          alt=""
-          onError={() => setFailedPhoto(photo)}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      ) : (
-        <HeroPlaceholder />
-      )}
+      <Picture src={carWash.facilityPhotos[0] ?? ''} fallback={<HeroPlaceholder />} sx={{ position: 'absolute', inset: 0 }} />
       <Box sx={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, ${tint(roles.shade, 0.35)} 0%, ${tint(roles.shade, 0.05)} 40%, ${tint(roles.shade, 0.75)} 100%)` }} />
       <Box sx={{ position: 'absolute', bottom: 12, insetInline: 12, display: 'flex', alignItems: 'center', gap: 0.75, flexWrap: 'wrap' }}>
         <HeroChip colour={roles.success}>

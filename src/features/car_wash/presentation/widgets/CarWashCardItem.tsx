@@ -57,7 +57,7 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
     >
       <Box sx={{ display: 'flex', gap: 1.5, minWidth: 0 }}>
         <Box sx={{ position: 'relative', flexShrink: 0 }}>
-          <CarWashPicture key={cardPicture(carWash)} src={cardPicture(carWash)} size={80} />
+          <CarWashPicture src={cardPicture(carWash)} size={80} />
           {badge && (
             <Box
               sx={{

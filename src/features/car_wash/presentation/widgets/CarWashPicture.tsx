@@ -1,12 +1,10 @@
 import LocalCarWash from '@mui/icons-material/LocalCarWash';
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { roles, soft } from '../../../../core/theme/palette';
+import { Picture } from '../../../../core/widgets/Picture';
 
 /** A square picture of a car wash; no address, or one that fails, shows the car-wash icon. */
 export function CarWashPicture({ src, size }: { src: string; size: number }) {
-  const [failed, setFailed] = useState(false);
-  const showIcon = src === '' || failed;
   return (
     <Box
       sx={{
@@ -21,18 +19,7 @@ export function CarWashPicture({ src, size }: { src: string; size: number }) {
         color: roles.brand,
       }}
     >
-      {showIcon ? (
-        <LocalCarWash sx={{ fontSize: size * 0.45 }} aria-hidden />
-      ) : (
-        <Box
-          component="img"
-          src={src}
-          alt=""
-          loading="lazy"
-          onError={() => setFailed(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
+      <Picture src={src} loading="lazy" fallback={<LocalCarWash sx={{ fontSize: size * 0.45 }} aria-hidden />} sx={{ display: 'block' }} />
     </Box>
   );
 }

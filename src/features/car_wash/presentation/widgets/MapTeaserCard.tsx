@@ -1,16 +1,15 @@
 import Explore from '@mui/icons-material/Explore';
 import MapIcon from '@mui/icons-material/Map';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useState } from 'react';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { Picture } from '../../../../core/widgets/Picture';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
 import cityMap from '../../assets/discoveryCityMap.svg';
 
 /** A picture of the live map; its texts are fixed and no map opens. */
 export function MapTeaserCard() {
   const palette = usePalette();
-  const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <Box
       component="section"
@@ -40,17 +39,11 @@ export function MapTeaserCard() {
           placeItems: 'center',
         }}
       >
-        {pictureFailed ? (
-          <MapIcon sx={{ fontSize: 40, color: roles.brand }} aria-hidden />
-        ) : (
-          <Box
-            component="img"
-            src={cityMap}
-            alt=""
-            onError={() => setPictureFailed(true)}
-            sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-          />
-        )}
+        <Picture
+          src={cityMap}
+          fallback={<MapIcon sx={{ fontSize: 40, color: roles.brand }} aria-hidden />}
+          sx={{ position: 'absolute', inset: 0 }}
+        />
         <Box
           sx={{
             position: 'absolute',

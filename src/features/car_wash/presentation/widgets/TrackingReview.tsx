@@ -10,6 +10,7 @@ import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { BottomBar } from '../../../../core/widgets/BottomBar';
 import type { Overlays } from '../../../../core/widgets/overlays';
+import { Picture } from '../../../../core/widgets/Picture';
 import type { CustomerBookingModel } from '../../data/models';
 import { CarWashTrackingContext } from '../cubit/CarWashTrackingCubit';
 import { TrackingStatus } from '../cubit/CarWashTrackingState';
@@ -53,7 +54,6 @@ export function TrackingReviewBar({ status, isReviewed, onOpen }: { status: stri
 
 function AfterShinePhoto({ src }: { src: string }) {
   const palette = usePalette();
-  const [failed, setFailed] = useState(false);
   if (src === '') {
     return (
       <Box sx={{ height: 80, borderRadius: '14px', bgcolor: tint(roles.brand, 0.1), display: 'grid', placeItems: 'center', px: 2, textAlign: 'center' }}>
@@ -61,12 +61,17 @@ function AfterShinePhoto({ src }: { src: string }) {
       </Box>
     );
   }
-  return failed ? (
-    <Box sx={{ height: 160, borderRadius: '14px', bgcolor: palette.inputFill, display: 'grid', placeItems: 'center' }}>
-      <AutoAwesome sx={{ fontSize: 48, color: roles.brand }} aria-label="تعذر تحميل صورة اللمعان" />
-    </Box>
-  ) : (
-    <Box component="img" src={src} alt="صورة اللمعان النهائي" onError={() => setFailed(true)} sx={{ width: '100%', height: 160, objectFit: 'cover', borderRadius: '14px', display: 'block' }} />
+  return (
+    <Picture
+      src={src}
+      alt="صورة اللمعان النهائي"
+      fallback={
+        <Box sx={{ height: 160, borderRadius: '14px', bgcolor: palette.inputFill, display: 'grid', placeItems: 'center' }}>
+          <AutoAwesome sx={{ fontSize: 48, color: roles.brand }} aria-label="تعذر تحميل صورة اللمعان" />
+        </Box>
+      }
+      sx={{ height: 160, borderRadius: '14px', display: 'block' }}
+    />
   );
 }
 

@@ -4,23 +4,22 @@ import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import { Box, Button, IconButton, Typography } from '@mui/material';
-import { useState } from 'react';
 import { darkPalette, onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { useOverlays, type Overlays } from '../../../../core/widgets/overlays';
+import { Picture } from '../../../../core/widgets/Picture';
 import type { CustomerBookingModel } from '../../data/models';
 import { cardSx } from './BookingSectionParts';
 import { timelineSteps, type TimelineStep } from './trackingRules';
 
 function GalleryPhoto({ src }: { src: string }) {
-  const [failed, setFailed] = useState(false);
   return (
     <Box sx={{ flex: '0 0 100%', height: 220, scrollSnapAlign: 'center', display: 'grid', placeItems: 'center', bgcolor: tint(roles.shade, 0.2), borderRadius: '12px', overflow: 'hidden' }}>
-      {failed ? (
-        <BrokenImage sx={{ fontSize: 48, color: darkPalette.textSecondary }} aria-label="تعذر تحميل الصورة" />
-      ) : (
-        <Box component="img" src={src} alt="صورة قبل الغسيل" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-      )}
+      <Picture
+        src={src}
+        alt="صورة قبل الغسيل"
+        fallback={<BrokenImage sx={{ fontSize: 48, color: darkPalette.textSecondary }} aria-label="تعذر تحميل الصورة" />}
+      />
     </Box>
   );
 }
