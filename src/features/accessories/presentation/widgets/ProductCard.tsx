@@ -5,6 +5,7 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { onColour, roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { atMostTwoLines } from '../../../../core/widgets/textStyles';
 import type { CustomerAccessoryProductModel } from '../../data/models';
 import { poundsText, struckPrice, unitPrice } from '../../domain/cart';
 
@@ -71,10 +72,7 @@ export function ProductCard({ product, quantity, onChange }: ProductCardProps) {
             sx={{
               fontSize: 12,
               color: palette.textSecondary,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...atMostTwoLines,
             }}
           >
             {product.description}

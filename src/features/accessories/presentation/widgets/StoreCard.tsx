@@ -6,6 +6,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useId } from 'react';
 import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { atMostTwoLines } from '../../../../core/widgets/textStyles';
 import type { CustomerAccessoryStoreModel } from '../../data/models';
 import { StoreLogo } from './StoreLogo';
 
@@ -106,10 +107,7 @@ export function StoreCard({ store, onOpen }: { store: CustomerAccessoryStoreMode
           sx={{
             fontSize: 12,
             color: palette.textSecondary,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...atMostTwoLines,
           }}
         >
           {store.categories.join('، ')}

@@ -8,6 +8,7 @@ import { Box, Button, Divider, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { atMostTwoLines } from '../../../../core/widgets/textStyles';
 import type { CustomerCarWashModel } from '../../data/models';
 import { AmenityChip } from './AmenityChip';
 import { CarWashPicture } from './CarWashPicture';
@@ -94,10 +95,7 @@ export function CarWashCardItem({ carWash, onTap }: { carWash: CustomerCarWashMo
                 fontWeight: 800,
                 lineHeight: 1.4,
                 color: palette.text,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...atMostTwoLines,
               }}
             >
               {carWash.name}

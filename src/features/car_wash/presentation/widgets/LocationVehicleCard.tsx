@@ -7,6 +7,7 @@ import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { CustomerVehicle } from '../../data/models';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
+import { atMostTwoLines } from '../../../../core/widgets/textStyles';
 
 function Row({ icon, caption, value, action }: { icon: ReactNode; caption: string; value: ReactNode; action: ReactNode }) {
   const palette = usePalette();
@@ -26,10 +27,7 @@ function Row({ icon, caption, value, action }: { icon: ReactNode; caption: strin
             lineHeight: 1.45,
             color: palette.text,
             // Two lines, so a long car name still leaves its plate in view.
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...atMostTwoLines,
           }}
         >
           {value}

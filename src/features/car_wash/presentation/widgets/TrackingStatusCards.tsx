@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { showSnackBar } from '../../../../core/widgets/snackBar';
+import { atMostTwoLines } from '../../../../core/widgets/textStyles';
 import type { CustomerBookingModel } from '../../data/models';
 import { progressLine, progressTitle, progressValue } from './trackingRules';
 
@@ -116,7 +117,7 @@ export function ActiveProgressCard({ booking }: { booking: CustomerBookingModel 
             {progressTitle(booking)}
           </Typography>
           <Typography
-            sx={{ fontSize: 12, color: palette.textSecondary, mt: 0.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{ fontSize: 12, color: palette.textSecondary, mt: 0.5, ...atMostTwoLines }}
           >
             {progressLine(booking)}
           </Typography>

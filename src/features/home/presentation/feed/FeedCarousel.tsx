@@ -6,6 +6,7 @@ import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { atMostTwoLines } from '../../../../core/widgets/textStyles';
 import type { HubActions } from '../hubEntries';
 import { pageAfterSwipe } from './carouselSwipe';
 
@@ -221,10 +222,7 @@ export function FeedCarousel({
                     fontSize: 13,
                     lineHeight: 1.45,
                     opacity: 0.92,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...atMostTwoLines,
                   }}
                 >
                   {s.subtitle}

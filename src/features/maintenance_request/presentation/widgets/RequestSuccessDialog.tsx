@@ -11,6 +11,7 @@ import { useTr } from '../../../../core/language/AppLanguage';
 import { roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { DialogFrame } from '../../../../core/widgets/overlay';
+import { atMostTwoLines } from '../../../../core/widgets/textStyles';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { NOT_SENT_TO_CENTER, requestTypeText, SUBMIT_AGAIN_LATER, submittedTitle } from './requestTexts';
 
@@ -27,7 +28,7 @@ function SummaryRow({ icon, caption, value }: { icon: ReactNode; caption: string
         {icon}
       </Box>
       <Typography
-        sx={{ fontSize: 13, color: palette.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{ fontSize: 13, color: palette.text, ...atMostTwoLines }}
       >
         <Box component="span" sx={{ color: palette.textSecondary }}>{`${caption}: `}</Box>
         {typeof value === 'string' ? <bdi>{value}</bdi> : value}
