@@ -1,7 +1,8 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
+import { CardButton } from '../../../../core/widgets/CardButton';
 import type { CustomerBookingModel } from '../../data/models';
 import { wholePounds } from '../cubit/CarWashBookingPricing';
 import { bookingCarWashName, bookingVehiclePackageLine } from './bookingCardRules';
@@ -13,22 +14,7 @@ export function BookingCard({ booking, onTap }: { booking: CustomerBookingModel;
   const pill = statusPill(booking.status);
   const details = bookingVehiclePackageLine(booking);
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'start',
-        gap: 0.75,
-        p: 1.75,
-        borderRadius: '18px',
-        bgcolor: palette.card,
-        border: `1px solid ${palette.border}`,
-        boxShadow: palette.cardShadow,
-      }}
-    >
+    <CardButton onTap={onTap} raised>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography noWrap sx={{ fontSize: 15, fontWeight: 800, color: roles.brand, letterSpacing: 0.5 }}>
           <bdi>{booking.bookingCode}</bdi>
@@ -66,6 +52,6 @@ export function BookingCard({ booking, onTap }: { booking: CustomerBookingModel;
           <ArrowForward sx={{ fontSize: 16, transform: 'scaleX(-1)' }} aria-hidden />
         </Box>
       </Box>
-    </ButtonBase>
+    </CardButton>
   );
 }

@@ -4,7 +4,7 @@ import CloudOff from '@mui/icons-material/CloudOff';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
 import Payments from '@mui/icons-material/Payments';
 import Storefront from '@mui/icons-material/Storefront';
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import { roles, soft } from '../../../../core/theme/palette';
@@ -12,6 +12,7 @@ import { usePalette } from '../../../../core/theme/usePalette';
 import type { MaintenanceRequest } from '../../domain/entities/MaintenanceRequest';
 import { estimatedPriceText } from '../../domain/estimatedPriceText';
 import { BidiText } from '../../../../core/widgets/BidiText';
+import { CardButton } from '../../../../core/widgets/CardButton';
 import { RequestStatusBadge } from './RequestStatusBadge';
 import { NOT_SENT_CARD_LINE } from './requestTexts';
 
@@ -36,22 +37,7 @@ export function RequestCard({ request, onTap }: { request: MaintenanceRequest; o
   const palette = usePalette();
   const { vehicle } = request;
   return (
-    <ButtonBase
-      data-testid="request_card"
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 0.75,
-        p: 1.75,
-        textAlign: 'start',
-        borderRadius: '18px',
-        bgcolor: palette.card,
-        border: `1px solid ${palette.border}`,
-      }}
-    >
+    <CardButton testId="request_card" onTap={onTap}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography dir="ltr" sx={{ fontSize: 13, fontWeight: 800, color: roles.brand, flexShrink: 0 }}>
           {request.requestId}
@@ -87,6 +73,6 @@ export function RequestCard({ request, onTap }: { request: MaintenanceRequest; o
           {isArabic ? <ArrowBackIos aria-hidden sx={{ fontSize: 12 }} /> : <ArrowForwardIos aria-hidden sx={{ fontSize: 12 }} />}
         </Box>
       </Box>
-    </ButtonBase>
+    </CardButton>
   );
 }
