@@ -3,7 +3,7 @@ import Language from '@mui/icons-material/Language';
 import LightMode from '@mui/icons-material/LightMode';
 import Logout from '@mui/icons-material/Logout';
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useIsArabic, useTr } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
@@ -12,46 +12,20 @@ import { roles } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { showSnackBar } from '../../../core/widgets/snackBar';
 import { GreetingCircle } from './widgets/GreetingCircle';
-import { ForwardArrow } from './widgets/ForwardArrow';
+import { ForwardRow } from './widgets/ForwardRow';
 
-function ProfileTile({
-  icon,
-  title,
-  subtitle,
-  onTap,
-}: {
-  icon: ReactNode;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-}) {
+function ProfileTile({ icon, ...row }: { icon: ReactNode; title: string; subtitle: string; onTap: () => void }) {
   const palette = usePalette();
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: 1.5,
-        px: 2,
-        py: 1.5,
-        textAlign: 'start',
-        borderRadius: '16px',
-        bgcolor: palette.card,
-        border: `1px solid ${palette.border}`,
-      }}
-    >
-      <Box aria-hidden sx={{ display: 'flex', color: roles.brand, flexShrink: 0 }}>
-        {icon}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</Typography>
-        <Typography sx={{ fontSize: 13, color: palette.textSecondary }}>
-          {subtitle}
-        </Typography>
-      </Box>
-      <ForwardArrow sx={{ color: palette.textMuted, flexShrink: 0 }} />
-    </ButtonBase>
+    <ForwardRow
+      {...row}
+      icon={
+        <Box aria-hidden sx={{ display: 'flex', color: roles.brand, flexShrink: 0 }}>
+          {icon}
+        </Box>
+      }
+      sx={{ borderRadius: '16px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}
+    />
   );
 }
 

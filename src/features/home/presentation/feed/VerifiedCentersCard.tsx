@@ -2,13 +2,13 @@ import BuildCircle from '@mui/icons-material/BuildCircle';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Search from '@mui/icons-material/Search';
 import Verified from '@mui/icons-material/Verified';
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { roles, soft } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import type { HubActions } from '../hubEntries';
-import { ForwardArrow } from '../widgets/ForwardArrow';
+import { ForwardRow } from '../widgets/ForwardRow';
 import { IconBadge } from '../../../../core/widgets/IconBadge';
 
 interface ServiceAction {
@@ -21,33 +21,20 @@ interface ServiceAction {
 const CARD_RADIUS = 20;
 
 function ServiceActionTile({ action, isLast }: { action: ServiceAction; isLast: boolean }) {
-  const palette = usePalette();
   return (
-    <ButtonBase
-      onClick={action.onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: 1.5,
-        px: 2,
-        py: 1.5,
-        textAlign: 'start',
-        // The last tile's touch ripple follows the card's lower corners.
-        borderBottomLeftRadius: isLast ? CARD_RADIUS : 0,
-        borderBottomRightRadius: isLast ? CARD_RADIUS : 0,
-      }}
-    >
-      <IconBadge size={40} radius="12px" colour={roles.brand} background={soft(roles.brand)}>
-        {action.icon}
-      </IconBadge>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: palette.text, lineHeight: 1.4 }}>
-          {action.title}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: palette.textSecondary, lineHeight: 1.4 }}>{action.subtitle}</Typography>
-      </Box>
-      <ForwardArrow sx={{ color: palette.textMuted, flexShrink: 0 }} />
-    </ButtonBase>
+    <ForwardRow
+      compact
+      title={action.title}
+      subtitle={action.subtitle}
+      onTap={action.onTap}
+      icon={
+        <IconBadge size={40} radius="12px" colour={roles.brand} background={soft(roles.brand)}>
+          {action.icon}
+        </IconBadge>
+      }
+      // The last tile's touch ripple follows the card's lower corners.
+      sx={{ borderBottomLeftRadius: isLast ? CARD_RADIUS : 0, borderBottomRightRadius: isLast ? CARD_RADIUS : 0 }}
+    />
   );
 }
 
