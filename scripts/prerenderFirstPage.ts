@@ -4,10 +4,11 @@ const ROOT = '<div id="root"></div>';
 
 /**
  * Renders the sign-in page into the built index.html (styles inline, as emotion writes them
- * on a server), so its first paint needs no script; the entry Vite's tag requests from the
- * head hydrates it. Ahead of both, a small inline script holds the taps made before the page
- * is live. The page is loaded through a dev server in the build's own mode, so it reads the
- * same settings.
+ * on a server, and after it the rules its light theme adds), so its first paint needs no
+ * script; the entry Vite's tag requests from the head hydrates it. Ahead of both, a small
+ * inline script holds the taps made before the page is live; after them another gathers the
+ * page's rule tags once it has painted. The page is loaded through a dev server in the
+ * build's own mode, so it reads the same settings.
  */
 export function prerenderFirstPage(): Plugin {
   let mode = 'production';
@@ -29,8 +30,9 @@ export function prerenderFirstPage(): Plugin {
           server: { middlewareMode: true, hmr: false, ws: false },
         });
         try {
-          const { renderFirstPage, earlyTapScript } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as {
+          const { renderFirstPage, afterFirstPage, earlyTapScript } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as {
             renderFirstPage: () => string;
+            afterFirstPage: (page: string) => string;
             earlyTapScript: () => string;
           };
           // React writes the logo's preload ahead of the page; it belongs in the head.
@@ -38,7 +40,7 @@ export function prerenderFirstPage(): Plugin {
           const preloads = page.match(/^(<link [^>]*>)*/)![0];
           return html
             .replace('</head>', `  <script>${earlyTapScript()}</script>\n    ${preloads}\n  </head>`)
-            .replace(ROOT, `<div id="root">${page.slice(preloads.length)}</div>`);
+            .replace(ROOT, `<div id="root">${page.slice(preloads.length)}</div>${afterFirstPage(page)}`);
         } finally {
           await server.close();
         }

@@ -1,26 +1,25 @@
 import { useEffect } from 'react';
 import { LoginScreen } from '../features/auth';
-import { loadRtlCache, ltrCache } from '../core/theme/emotionCaches';
+import { loadRtlCache } from '../core/theme/emotionCaches';
 import { AppFrame, themeFor } from './AppFrame';
-import { useAppSwitches } from './appSwitches';
+import { useAppSwitches, type AppLook } from './appSwitches';
 import { styleSystemBars } from './systemBars';
 import { warmSwitchStyles } from './warmSwitchStyles';
 
-const ltr = () => Promise.resolve(ltrCache);
-
-/** The root: dark and English at every start, always opening on the login page. */
-export function ZelvoApp() {
-  const { switches, ...look } = useAppSwitches();
+/**
+ * The root: dark and English at every start, always opening on the login page. The build
+ * renders it in another `start` look too, to learn that look's style rules.
+ */
+export function ZelvoApp({ start }: { start?: AppLook }) {
+  const { switches, ...look } = useAppSwitches(start);
   const { onToggleTheme, onToggleLanguage } = switches;
 
-  // The sign-in page's first switches (the other theme, then Arabic) find their styles built.
+  // The sign-in page's first switch to Arabic finds its styles built (the build writes the
+  // light theme's into the page).
   useEffect(() => {
     warmSwitchStyles(
       (isDark) => <LoginScreen onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />,
-      [
-        { isArabic: false, theme: themeFor('light', false), cache: ltr },
-        { isArabic: true, theme: themeFor('dark', true), cache: loadRtlCache },
-      ],
+      [{ isArabic: true, theme: () => themeFor('dark', true), cache: loadRtlCache }],
     );
   }, [onToggleTheme, onToggleLanguage]);
 

@@ -1,4 +1,6 @@
 import { renderToString } from 'react-dom/server';
+import { ltrCache } from '../core/theme/emotionCaches';
+import { gatherRuleTags, laterLookStyles } from './pageStyles';
 import { EARLY_TAP_ATTRIBUTE, recordEarlyTaps } from './typedBeforeStart';
 import { ZelvoApp } from './ZelvoApp';
 
@@ -8,6 +10,16 @@ import { ZelvoApp } from './ZelvoApp';
  */
 export function renderFirstPage(): string {
   return renderToString(<ZelvoApp />);
+}
+
+/**
+ * What goes after the first page: the light theme's rules it lacks, so the first switch to
+ * light finds them written, and the script that gathers its rule tags once it has painted.
+ */
+export function afterFirstPage(page: string): string {
+  const light = renderToString(<ZelvoApp start={{ themeMode: 'light', isArabic: false, rtlCache: null }} />);
+  const gather = `requestAnimationFrame(() => setTimeout(() => (${gatherRuleTags.toString()})(${JSON.stringify(ltrCache.key)})));`;
+  return `${laterLookStyles(page, ltrCache.key, [light])}<script>${gather}</script>`;
 }
 
 /** The script the page's head runs first: it holds the taps made before the entry is live. */

@@ -23,8 +23,8 @@ describe('warming the switch styles', () => {
       warmSwitchStyles(
         (isDark) => <Page isDark={isDark} />,
         [
-          { isArabic: false, theme, cache: () => Promise.resolve(cache) },
-          { isArabic: true, theme, cache: () => (resolve(), Promise.reject(new Error('not needed'))) },
+          { isArabic: false, theme: () => theme, cache: () => Promise.resolve(cache) },
+          { isArabic: true, theme: () => theme, cache: () => (resolve(), Promise.reject(new Error('not needed'))) },
         ],
       ),
     );

@@ -10,7 +10,8 @@ import { WhenCommitted } from './WhenCommitted';
 
 export interface StyleVariant {
   isArabic: boolean;
-  theme: Theme;
+  /** Built when the variant's turn comes, so none is built on the way to the first switch. */
+  theme: () => Theme;
   cache: () => Promise<EmotionCache>;
 }
 
@@ -64,9 +65,10 @@ function recorderFor(target: EmotionCache): { cache: EmotionCache; insertions: I
 export function warmSwitchStyles(page: (isDark: boolean) => ReactNode, variants: readonly StyleVariant[]): void {
   const warm = (i: number) => {
     if (i >= variants.length) return;
-    const { isArabic, theme, cache } = variants[i];
+    const { isArabic, cache } = variants[i];
     cache().then(
       (target) => {
+        const theme = variants[i].theme();
         const recorder = recorderFor(target);
         const root = createRoot(document.createElement('div'));
         const build = () => {
