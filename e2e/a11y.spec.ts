@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import type axe from 'axe-core';
-import { expect, signIn, test, topPage } from './fixtures';
+import { API_HOSTS, expect, setHostMode, signIn, test, topPage } from './fixtures';
 
 const AXE = path.resolve('node_modules/axe-core/axe.min.js');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -56,8 +56,8 @@ async function unreadableDisabled(page: Page): Promise<string[]> {
 
 /** axe and the disabled buttons over the screen. */
 async function check(page: Page, where: string) {
-  // Pages and sheets slide in: judge them once they stand still.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // Pages and sheets slide in: judge them once they stand still (a spinner turns for as long as it is shown).
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   await audit(page, where);
   expect.soft(await unreadableDisabled(page), `disabled buttons on ${where}`).toEqual([]);
 }
@@ -93,6 +93,23 @@ test.describe('accessibility', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Language', exact: true }).click();
     await check(page, 'hub (ar)');
+  });
+
+  test('a maintenance request on its way: the busy button still reads, in both themes', async ({ page }) => {
+    await signIn(page);
+    for (const host of API_HOSTS) await setHostMode(page, host, 'hang');
+    for (const theme of ['dark', 'light']) {
+      if (theme === 'light') await page.getByRole('button', { name: 'Theme', exact: true }).click();
+      await page.getByRole('button', { name: /^Book Maintenance Appointment/ }).click();
+      const form = topPage(page);
+      await form.getByRole('textbox', { name: 'Problem Description' }).fill('Strange noise');
+      await form.getByRole('button', { name: 'Submit Maintenance Request' }).click();
+      const busy = form.getByRole('button', { name: 'Submitting...' });
+      await expect(busy).toBeDisabled();
+      await check(page, `new request being sent (${theme})`);
+      await expect(busy, 'still on its way when judged').toBeDisabled();
+      await form.getByRole('button', { name: 'Back' }).click();
+    }
   });
 
   test('service centers', async ({ page }) => {

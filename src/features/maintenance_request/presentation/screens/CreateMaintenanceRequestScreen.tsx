@@ -277,13 +277,12 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
             fullWidth
             disabled={form.isSubmitting}
             onClick={() => void submit()}
-            startIcon={form.isSubmitting ? <CircularProgress size={18} sx={{ color: onColour }} aria-hidden /> : <Send sx={{ transform: isArabic ? 'scaleX(-1)' : undefined }} />}
+            startIcon={form.isSubmitting ? <CircularProgress size={18} color="inherit" aria-hidden /> : <Send sx={{ transform: isArabic ? 'scaleX(-1)' : undefined }} />}
             sx={{
               minHeight: 50,
               height: 50,
               color: onColour,
               bgcolor: roles.brand,
-              '&.Mui-disabled': { color: onColour, bgcolor: tint(roles.brand, 0.6) },
               '& .MuiButton-startIcon': { marginInlineEnd: 1, marginInlineStart: 0 },
             }}
           >
