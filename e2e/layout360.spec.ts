@@ -153,7 +153,7 @@ async function paperGeometry(dialog: Locator) {
 
 for (const v of VARIANTS) {
   test.describe(v.name, () => {
-    test('towing: pin titles, the governorate and the offer buttons show whole', async ({ page }) => {
+    test('towing: pin titles, the governorate, the offers heading, the offer buttons and the trip steps show whole', async ({ page }) => {
       await start(page, v);
       await page.getByRole('button', { name: v.arabic ? 'ونش!' : 'SOS' }).first().click();
       const view = topPage(page);
@@ -169,13 +169,22 @@ for (const v of VARIANTS) {
       await expect(view.getByRole('article')).toHaveCount(2);
       await view.getByRole('article').first().scrollIntoViewIfNeeded();
       await shot(page, v, 'towing-offers');
+      await expectOneLine(view.getByRole('heading', { name: 'عروض الأوناش القريبة منك (2)' }));
+      await expectOneLine(view.getByText('مرتبة بالأقرب لموقعك ★'));
       for (const card of await view.getByRole('article').all()) {
         await expectOneLine(card.getByRole('button', { name: /^قبول العرض/ }));
         await expectOneLine(card.getByRole('button', { name: 'رفض العرض' }));
       }
 
+      await view.getByRole('article').first().getByRole('button', { name: /^قبول العرض/ }).click();
+      const trip = view.getByRole('list', { name: 'مراحل الرحلة' });
+      await trip.scrollIntoViewIfNeeded();
+      await shot(page, v, 'towing-trip');
+      for (const step of await trip.getByRole('listitem').all()) await expectOneLine(step);
+      await control(page, '/winch/requests/ZW-1002/status', { status: 'completed' });
+      await view.getByRole('button', { name: 'طلب ونش جديد / العودة' }).click();
+
       // A send that fails, in its own frame.
-      await view.getByRole('button', { name: 'إلغاء الطلب' }).click();
       await page.request.post(`${BACKEND}/__control/reset`);
       await view.getByRole('button', { name: /اطلب الونش الآن/ }).click();
       const failed = page.getByRole('dialog', { name: 'تعذر إرسال طلب الونش' });
@@ -184,7 +193,7 @@ for (const v of VARIANTS) {
       expect.soft((await paperGeometry(failed)).radius).toBe('20px');
     });
 
-    test('car wash: names and the review button show whole', async ({ page }) => {
+    test('car wash: names, the review button and the photo button show whole', async ({ page }) => {
       await start(page, v);
       await page.getByRole('button', { name: v.arabic ? /^غسيل وعناية/ : /^Car Wash/ }).click();
       const view = topPage(page);
@@ -202,6 +211,19 @@ for (const v of VARIANTS) {
       await expect(review).toBeDisabled();
       await shot(page, v, 'carwash-tracking-running');
       await expectOneLine(review);
+      const photos = topPage(page).getByRole('button', { name: /^عرض صور قبل الغسيل/ });
+      await photos.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await shot(page, v, 'carwash-tracking-timeline');
+      await expectOneLine(photos);
+      await topPage(page).getByRole('button', { name: 'رجوع' }).click();
+
+      // Just started: the first step, with its photos, is the running one in its own framed box.
+      await control(page, '/carwash/bookings/ZLV-1002/status', { status: 'in_progress' });
+      await topPage(page).getByRole('button', { name: /ZLV-1002/ }).click();
+      await photos.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+      await shot(page, v, 'carwash-tracking-first-step');
+      await expect(topPage(page).getByText('● شغالة الآن')).toBeVisible();
+      await expectOneLine(photos);
       await topPage(page).getByRole('button', { name: 'رجوع' }).click();
       await topPage(page).getByRole('tab', { name: /الحجوزات السابقة/ }).click();
       await topPage(page).getByRole('button', { name: /ZLV-1004/ }).click();
@@ -210,7 +232,7 @@ for (const v of VARIANTS) {
       await expectOneLine(review);
     });
 
-    test('service centers: the search hint fits, the tag count reads +2, Latin titles keep to the page side', async ({ page }) => {
+    test('service centers: the search hint fits, names show whole, the tag count reads +2, Latin titles keep to the page side', async ({ page }) => {
       await start(page, v);
       await page.getByRole('button', { name: v.arabic ? 'عرض الكل' : 'View All' }).click();
       const view = topPage(page);
@@ -218,6 +240,8 @@ for (const v of VARIANTS) {
       await expect(cards).toHaveCount(3);
       await shot(page, v, 'centers-list');
       expect.soft(await placeholderFits(view.getByRole('textbox'))).toBe(true);
+      // A long name takes a second line rather than an ellipsis.
+      for (const card of await cards.all()) await expectWhole(card.getByRole('heading'));
       const maadi = cards.filter({ hasText: 'ورشة المعادي' });
       await maadi.scrollIntoViewIfNeeded();
       await shot(page, v, 'centers-list-2');
@@ -236,7 +260,7 @@ for (const v of VARIANTS) {
       expect.soft(Math.abs((await startEdge(gps, v.arabic)) - (await startEdge(address, v.arabic)))).toBeLessThan(2);
     });
 
-    test('maintenance: the status pill keeps to its row, OBD-II to its line, the cancel dialog to its frame', async ({ page }) => {
+    test('maintenance: the status pill keeps to its row, OBD-II and the step captions to their lines, the cancel dialog to its frame', async ({ page }) => {
       await start(page, v);
       await page.getByRole('tab', { name: v.arabic ? 'الطلبات' : 'Requests', exact: true }).click();
       await expect(page.getByTestId('request_card')).toHaveCount(3);
@@ -246,6 +270,9 @@ for (const v of VARIANTS) {
       const details = topPage(page);
       await expect(details.getByTestId('tracking_status')).toBeVisible();
       for (const text of await details.getByText('OBD-II').all()) expect.soft(await lineCount(text, 'OBD-II')).toBe(1);
+      const stepper = details.getByRole('list', { name: v.arabic ? 'حالة الطلب' : 'Request Status' });
+      await expectWhole(stepper);
+      for (const step of await stepper.getByRole('listitem').all()) await expectOneLine(step.locator('p'));
       await details.getByText('وصف المشكلة أو العطل').or(details.getByText('Problem Description')).scrollIntoViewIfNeeded();
       await shot(page, v, 'request-running');
       await details.getByRole('button', { name: v.arabic ? 'رجوع' : 'Back' }).click();

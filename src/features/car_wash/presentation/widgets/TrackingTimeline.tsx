@@ -81,30 +81,37 @@ function TimelineRow({ step, isLast, photos }: { step: TimelineStep; isLast: boo
         <StepMarker step={step} />
         {!isLast && <Box sx={{ width: 2, flex: 1, minHeight: 54, bgcolor: step.status === 'completed' ? tint(roles.success, 0.5) : palette.border }} />}
       </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          mb: isLast ? 0 : 1.5,
-          ...(active ? { p: 1.25, borderRadius: '12px', bgcolor: tint(roles.brand, 0.08), border: `1px solid ${tint(roles.brand, 0.4)}` } : { pt: 0.25 }),
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography sx={{ fontSize: 14, fontWeight: active ? 800 : 700, color: waiting ? palette.textMuted : palette.text }}>
-            {step.title}
-          </Typography>
-          {active && <Typography sx={{ fontSize: 11, fontWeight: 800, color: roles.brand }}>● شغالة الآن</Typography>}
+      <Box sx={{ flex: 1, minWidth: 0, mb: isLast ? 0 : 1.5 }}>
+        <Box sx={active ? { p: 1.25, borderRadius: '12px', bgcolor: tint(roles.brand, 0.08), border: `1px solid ${tint(roles.brand, 0.4)}` } : { pt: 0.25 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography sx={{ fontSize: 14, fontWeight: active ? 800 : 700, color: waiting ? palette.textMuted : palette.text }}>
+              {step.title}
+            </Typography>
+            {active && <Typography sx={{ fontSize: 11, fontWeight: 800, color: roles.brand }}>● شغالة الآن</Typography>}
+          </Box>
+          {step.description !== '' && (
+            <Typography sx={{ fontSize: 12, color: palette.textSecondary, mt: 0.25 }}>{step.description}</Typography>
+          )}
         </Box>
-        {step.description !== '' && (
-          <Typography sx={{ fontSize: 12, color: palette.textSecondary, mt: 0.25 }}>{step.description}</Typography>
-        )}
         {step.isFirst && photos.length > 0 && (
           <Button
             variant="outlined"
             size="small"
             startIcon={<PhotoLibrary />}
             onClick={() => showScratchPhotosGallery(overlays, photos)}
-            sx={{ mt: 1, color: roles.brand, borderColor: tint(roles.brand, 0.6), fontWeight: 700, borderRadius: '10px' }}
+            // Under the running step's box rather than inside it, with a smaller caption and a tighter frame: one line at 360 px.
+            sx={{
+              mt: 1,
+              px: 1,
+              fontSize: 12,
+              letterSpacing: 0,
+              color: roles.brand,
+              borderColor: tint(roles.brand, 0.6),
+              fontWeight: 700,
+              borderRadius: '10px',
+              '& .MuiButton-startIcon': { marginInlineStart: '-2px', marginInlineEnd: 0.5 },
+              '& .MuiButton-startIcon svg': { fontSize: 16 },
+            }}
           >
             {`عرض صور قبل الغسيل (${photos.length} توثيق خدوش)`}
           </Button>

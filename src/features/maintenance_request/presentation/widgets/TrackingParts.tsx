@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import Timeline from '@mui/icons-material/Timeline';
 import { Box, Typography } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { onColour, roles, soft, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
@@ -13,6 +13,9 @@ const STEP_CAPTIONS: ReadonlyArray<[string, string]> = [
   ['In Progress', 'قيد الصيانة'],
   ['Completed', 'جاهز للاستلام'],
 ];
+
+/** The line between two dots, half of it drawn by each step. */
+const stepLine = { content: '""', position: 'absolute', top: 11, height: 2 } as const;
 
 /** A card of the tracking page. */
 export function TrackingCard({ children }: { children: ReactNode }) {
@@ -35,40 +38,46 @@ export function TimelineStepper({ status }: { status: string }) {
       </Box>
       <Box component="ol" aria-label={t('Request Status', 'حالة الطلب')} sx={{ display: 'flex', alignItems: 'flex-start', listStyle: 'none', m: 0, p: 0 }}>
         {STEP_CAPTIONS.map((caption, i) => (
-          <Fragment key={caption[0]}>
-            {i > 0 && (
-              <Box
-                component="li"
-                aria-hidden
-                sx={{ flex: 1, height: 2, mt: '11px', mx: 0.25, bgcolor: done[i] ? roles.brand : roles.track }}
-              />
-            )}
+          <Box
+            component="li"
+            key={caption[0]}
+            data-testid={`step_${i + 1}`}
+            data-done={done[i]}
+            sx={{
+              // Each step as wide as its caption, the room left shared out; the lines run from dot to dot through it.
+              flex: '1 0 auto',
+              minWidth: 58,
+              position: 'relative',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 0.75,
+              textAlign: 'center',
+              ...(i > 0 && { '&::before': { ...stepLine, insetInlineStart: 0, insetInlineEnd: 'calc(50% + 14px)', bgcolor: done[i] ? roles.brand : roles.track } }),
+              ...(i < STEP_CAPTIONS.length - 1 && {
+                '&::after': { ...stepLine, insetInlineStart: 'calc(50% + 14px)', insetInlineEnd: 0, bgcolor: done[i + 1] ? roles.brand : roles.track },
+              }),
+            }}
+          >
             <Box
-              component="li"
-              data-testid={`step_${i + 1}`}
-              data-done={done[i]}
-              sx={{ width: 58, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75, textAlign: 'center' }}
+              sx={{
+                width: 24,
+                height: 24,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                boxSizing: 'border-box',
+                border: `2px solid ${done[i] ? roles.brand : palette.stepRing}`,
+                bgcolor: done[i] ? roles.brand : 'transparent',
+                color: done[i] ? onColour : palette.textSecondary,
+                fontSize: 12,
+                fontWeight: 700,
+              }}
             >
-              <Box
-                sx={{
-                  width: 24,
-                  height: 24,
-                  borderRadius: '50%',
-                  display: 'grid',
-                  placeItems: 'center',
-                  boxSizing: 'border-box',
-                  border: `2px solid ${done[i] ? roles.brand : palette.stepRing}`,
-                  bgcolor: done[i] ? roles.brand : 'transparent',
-                  color: done[i] ? onColour : palette.textSecondary,
-                  fontSize: 12,
-                  fontWeight: 700,
-                }}
-              >
-                {done[i] ? <Check sx={{ fontSize: 16 }} aria-hidden /> : i + 1}
-              </Box>
-              <Typography sx={{ fontSize: 11, lineHeight: 1.3, fontWeight: done[i] ? 800 : 400, color: palette.text }}>{t(...caption)}</Typography>
+              {done[i] ? <Check sx={{ fontSize: 16 }} aria-hidden /> : i + 1}
             </Box>
-          </Fragment>
+            <Typography sx={{ fontSize: 11, lineHeight: 1.3, whiteSpace: 'nowrap', fontWeight: done[i] ? 800 : 400, color: palette.text }}>{t(...caption)}</Typography>
+          </Box>
         ))}
       </Box>
     </TrackingCard>

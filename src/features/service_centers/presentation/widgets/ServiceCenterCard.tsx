@@ -8,6 +8,7 @@ import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { BidiText } from '../../../../core/widgets/BidiText';
+import { atMostTwoLines } from '../../../../core/widgets/textStyles';
 import { categoryTags } from '../../domain/centerDisplay';
 import type { ServiceCenter } from '../../domain/entities/ServiceCenter';
 import { DistanceBadge } from './DistanceBadge';
@@ -38,11 +39,15 @@ export function ServiceCenterCard({ center, onTap }: { center: ServiceCenter; on
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <BidiText component="h2" noWrap sx={{ fontSize: 15, fontWeight: 800, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+            <BidiText
+              component="h2"
+              sx={{ fontSize: 15, fontWeight: 800, lineHeight: 1.4, minWidth: 0, ...atMostTwoLines }}
+            >
               {center.name}
             </BidiText>
-            <Verified sx={{ fontSize: 17, color: roles.brand, flexShrink: 0 }} aria-hidden />
+            {/* Beside the name's first line. */}
+            <Verified sx={{ fontSize: 17, mt: '2px', color: roles.brand, flexShrink: 0 }} aria-hidden />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: palette.textSecondary }}>
             <LocationOn sx={{ fontSize: 15, flexShrink: 0 }} aria-hidden />

@@ -141,11 +141,12 @@ export function OffersView({ request, governorate, proposedPrice, isBusy, onNudg
         </Box>
       </Box>
 
-      <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 }}>
-        <Typography component="h2" sx={{ fontWeight: 800, color: palette.text }}>
+      {/* Where the two do not fit side by side, the order note goes under the heading, still at the far end. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', justifyContent: 'space-between', columnGap: 1, rowGap: 0.25 }}>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 800, color: palette.text }}>
           عروض الأوناش القريبة منك ({offers.length})
         </Typography>
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: accent, flexShrink: 0 }}>مرتبة بالأقرب لموقعك ★</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: accent, flexShrink: 0, marginInlineStart: 'auto' }}>مرتبة بالأقرب لموقعك ★</Typography>
       </Box>
 
       {offers.length === 0 ? (

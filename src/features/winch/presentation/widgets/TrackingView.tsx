@@ -26,11 +26,11 @@ const GREY = tint(roles.idle, 0.3);
 
 function TripStepDot({ caption, isReached }: { caption: string; isReached: boolean }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, width: 58, flexShrink: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, minWidth: 58, flexShrink: 0 }}>
       <Box sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: isReached ? done : GREY, display: 'grid', placeItems: 'center', color: onColour }}>
         {isReached ? <Check sx={{ fontSize: 16 }} /> : <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: onColour }} />}
       </Box>
-      <Typography sx={{ fontSize: 11, fontWeight: 700, color: isReached ? done : 'text.secondary', textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 11, fontWeight: 700, color: isReached ? done : 'text.secondary', textAlign: 'center', whiteSpace: 'nowrap' }}>
         {caption}
       </Typography>
     </Box>
