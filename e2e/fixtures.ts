@@ -60,3 +60,42 @@ export async function openPastBooking(page: Page, code: string): Promise<Locator
   await topPage(page).getByRole('button', { name: new RegExp(code) }).click();
   return topPage(page);
 }
+
+/** The two looks every screen is checked in. */
+export interface Variant {
+  name: string;
+  arabic: boolean;
+  dark: boolean;
+}
+
+export const VARIANTS: Variant[] = [
+  { name: 'en-light', arabic: false, dark: false },
+  { name: 'ar-dark', arabic: true, dark: true },
+];
+
+/** Opens the login screen in the variant's theme and language. */
+export async function openIn(page: Page, v: Variant): Promise<void> {
+  await page.goto('/');
+  const html = page.locator('html');
+  if (!v.dark) {
+    await page.getByRole('button', { name: 'Toggle Theme' }).click();
+    await expect(html).toHaveAttribute('data-theme', 'light');
+  }
+  if (v.arabic) {
+    await page.getByRole('button', { name: 'عربي' }).click();
+    await expect(html).toHaveAttribute('dir', 'rtl');
+  }
+}
+
+/** Signs the demo customer in, in the variant's theme and language, and waits until the welcome has gone. */
+export async function signInAs(page: Page, v: Variant): Promise<void> {
+  await openIn(page, v);
+  await page.getByRole('textbox', { name: v.arabic ? 'البريد الإلكتروني' : 'Email Address' }).fill(demo.email);
+  await page.getByLabel(v.arabic ? 'كلمة المرور' : 'Password', { exact: true }).fill(demo.password);
+  await page.getByRole('button', { name: v.arabic ? 'تسجيل الدخول' : 'Log In' }).click();
+  await expect(page.getByText(demo.name).first()).toBeVisible();
+  // The welcome would cover the bottom bars.
+  const welcome = page.locator('.zelvo-snack');
+  await expect(welcome).toBeVisible();
+  await expect(welcome).toHaveCount(0, { timeout: 10_000 });
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, demo, expect, test, topPage } from './fixtures';
+import { BACKEND, expect, signInAs, test, topPage, VARIANTS, type Variant } from './fixtures';
 
 /**
  * At 360 px (the configured viewport), in English and light and in Arabic and dark: the texts
@@ -7,43 +7,11 @@ import { BACKEND, demo, expect, test, topPage } from './fixtures';
  * With LAYOUT_SHOTS set to a folder, every screen checked is also saved there as a picture.
  */
 
-interface Variant {
-  name: string;
-  arabic: boolean;
-  dark: boolean;
-}
-
-const VARIANTS: Variant[] = [
-  { name: 'en-light', arabic: false, dark: false },
-  { name: 'ar-dark', arabic: true, dark: true },
-];
-
 async function shot(page: Page, v: Variant, name: string) {
   const dir = process.env.LAYOUT_SHOTS;
   if (!dir) return;
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `${dir}/${name}-${v.name}.png` });
-}
-
-async function start(page: Page, v: Variant) {
-  await page.goto('/');
-  const html = page.locator('html');
-  if (!v.dark) {
-    await page.getByRole('button', { name: 'Toggle Theme' }).click();
-    await expect(html).toHaveAttribute('data-theme', 'light');
-  }
-  if (v.arabic) {
-    await page.getByRole('button', { name: 'عربي' }).click();
-    await expect(html).toHaveAttribute('dir', 'rtl');
-  }
-  await page.getByRole('textbox', { name: v.arabic ? 'البريد الإلكتروني' : 'Email Address' }).fill(demo.email);
-  await page.getByLabel(v.arabic ? 'كلمة المرور' : 'Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: v.arabic ? 'تسجيل الدخول' : 'Log In' }).click();
-  await expect(page.getByText(demo.name).first()).toBeVisible();
-  // The welcome would cover the bottom bars measured below.
-  const welcome = page.locator('.zelvo-snack');
-  await expect(welcome).toBeVisible();
-  await expect(welcome).toHaveCount(0, { timeout: 10_000 });
 }
 
 async function control(page: Page, path: string, data: object) {
@@ -154,7 +122,7 @@ async function paperGeometry(dialog: Locator) {
 for (const v of VARIANTS) {
   test.describe(v.name, () => {
     test('towing: pin titles, the governorate, the offers heading, the offer buttons and the trip steps show whole', async ({ page }) => {
-      await start(page, v);
+      await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? 'ونش!' : 'SOS' }).first().click();
       const view = topPage(page);
       await expect(view.getByRole('heading', { name: 'طلب ونش إنقاذ فوري' })).toBeVisible();
@@ -194,7 +162,7 @@ for (const v of VARIANTS) {
     });
 
     test('car wash: names, the review button and the photo button show whole', async ({ page }) => {
-      await start(page, v);
+      await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? /^غسيل وعناية/ : /^Car Wash/ }).click();
       const view = topPage(page);
       for (const name of ['كلين ماكس مدينة نصر', 'Crystal Wash كريستال ووش']) {
@@ -233,7 +201,7 @@ for (const v of VARIANTS) {
     });
 
     test('service centers: the search hint fits, names show whole, the tag count reads +2, Latin titles keep to the page side', async ({ page }) => {
-      await start(page, v);
+      await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? 'عرض الكل' : 'View All' }).click();
       const view = topPage(page);
       const cards = view.getByTestId('service_center_card');
@@ -261,7 +229,7 @@ for (const v of VARIANTS) {
     });
 
     test('maintenance: the status pill keeps to its row, OBD-II and the step captions to their lines, the cancel dialog to its frame', async ({ page }) => {
-      await start(page, v);
+      await signInAs(page, v);
       await page.getByRole('tab', { name: v.arabic ? 'الطلبات' : 'Requests', exact: true }).click();
       await expect(page.getByTestId('request_card')).toHaveCount(3);
       await shot(page, v, 'requests-list');
@@ -299,7 +267,7 @@ for (const v of VARIANTS) {
     });
 
     test('a new maintenance request: weekday headers tell the days apart, the success dialog has its corners', async ({ page }) => {
-      await start(page, v);
+      await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? /^طلب صيانة مباشر/ : /^Book Maintenance Appointment/ }).click();
       const view = topPage(page);
       await view.getByRole('button', { name: v.arabic ? 'اختيار التاريخ' : 'Pick date' }).click();
@@ -321,7 +289,7 @@ for (const v of VARIANTS) {
     });
 
     test('accessories: no strike for a price that reads the same, order numbers read #ACC-…', async ({ page }) => {
-      await start(page, v);
+      await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? /قطع وفرش/ : /Parts & Store/ }).click();
       await topPage(page).getByRole('button', { name: 'صوتيات النصر' }).click();
       // 3200, its "discount" 3500: nothing is taken off.

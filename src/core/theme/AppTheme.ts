@@ -60,6 +60,23 @@ const appBarLayout = {
   },
 } as const;
 
+/**
+ * Every tappable takes a tap anywhere in the 48×48 square centred on it, whatever
+ * size it is drawn: a see-through square under its content (`min` keeps a larger
+ * control's own box). It is the first child, so a control inside one stays above it.
+ */
+const touchSquare = 'min(0px, calc(50% - 24px))';
+const touchArea = { content: '""', position: 'absolute', top: touchSquare, bottom: touchSquare, left: touchSquare, right: touchSquare } as const;
+
+/** The same square for a hand-drawn field frame (a `label` around its input, so a tap on the frame focuses it). */
+export const touchFrame = { position: 'relative', '&::before': touchArea } as const;
+
+/** A tick box or a round option: its hidden input takes the tap, so the input is what grows. */
+const inputTouchArea = {
+  '&::before': { content: 'none' },
+  '& .PrivateSwitchBase-input': { top: touchSquare, left: touchSquare, width: 'max(100%, 48px)', height: 'max(100%, 48px)' },
+} as const;
+
 function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
   const fontFamily = isArabic ? arabicFont : latinFont;
   const border = (colour: string, width: number) => ({ borderColor: colour, borderWidth: width });
@@ -134,7 +151,12 @@ function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
         },
       },
       // A bare button does not inherit the page's font: every tappable takes the theme's.
-      MuiButtonBase: { styleOverrides: { root: { fontFamily } } },
+      MuiButtonBase: { styleOverrides: { root: { fontFamily, '&::before': touchArea } } },
+      MuiCheckbox: { styleOverrides: { root: inputTouchArea } },
+      MuiRadio: { styleOverrides: { root: inputTouchArea } },
+      MuiIconButton: { styleOverrides: { sizeMedium: { padding: 12 } } },
+      // The underline lies over the chosen tab's foot: taps there are the tab's.
+      MuiTabs: { styleOverrides: { indicator: { pointerEvents: 'none' } } },
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiSnackbarContent: { styleOverrides: { root: { fontFamily } } },
     },

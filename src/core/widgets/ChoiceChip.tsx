@@ -47,6 +47,12 @@ export function ChoiceChip({ selected, onSelect, colours = {}, sx, ...button }: 
 type RowName = { label: string } | { labelledBy: string };
 
 /**
+ * A sideways-scrolling row clips what reaches past it: room above and below for the
+ * 48 px touch squares of chips 32 px high or more, given back by the margins so nothing moves.
+ */
+const scrolling = { overflowX: 'auto', py: '8px', my: '-8px' } as const;
+
+/**
  * A named row of choices: sideways-scrolling on one line, or wrapping onto
  * more with `wrap`. Its spacing and edges come in `sx`.
  */
@@ -65,7 +71,7 @@ export function ChoiceChipRow({
       role="group"
       aria-label={'label' in name ? name.label : undefined}
       aria-labelledby={'labelledBy' in name ? name.labelledBy : undefined}
-      sx={[{ display: 'flex', gap: 1 }, wrap ? { flexWrap: 'wrap' } : { overflowX: 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[{ display: 'flex', gap: 1 }, wrap ? { flexWrap: 'wrap' } : scrolling, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {children}
     </Box>

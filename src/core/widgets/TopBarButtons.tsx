@@ -10,9 +10,11 @@ import type { ThemeSwitches } from '../theme/ThemeSwitches';
 import { usePalette } from '../theme/usePalette';
 
 // The colours sit on the icons: an app bar gives its buttons the bar's own colour.
+// The disc is drawn 40 across; its margin keeps the next one's 48 px touch square clear.
 const onBrandLook = {
   width: 40,
   height: 40,
+  m: 0.5,
   color: onColour,
   bgcolor: tint(onColour, 0.2),
   border: `1px solid ${tint(onColour, 0.3)}`,

@@ -22,7 +22,7 @@ const CATEGORIES: ReadonlyArray<{ name: string; icon: ReactElement<{ sx?: object
 export function CategoriesBar({ selected, onSelect }: { selected: string; onSelect: (name: string) => void }) {
   const palette = usePalette();
   return (
-    <ChoiceChipRow label="الفئات" sx={{ gap: 1.25, px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+    <ChoiceChipRow label="الفئات" sx={{ gap: 1.25, px: 2, scrollbarWidth: 'none' }}>
       {CATEGORIES.map(({ name, icon }) => {
         const isSelected = name === selected;
         return (

@@ -25,7 +25,7 @@ export function ChoiceChips<K extends string>({
 }) {
   const palette = usePalette();
   return (
-    <ChoiceChipRow label={label} sx={{ px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+    <ChoiceChipRow label={label} sx={{ px: 2, scrollbarWidth: 'none' }}>
       {choices.map(({ key, label: text, hasDropdown }, i) => {
         const isSelected = key === selected;
         return (

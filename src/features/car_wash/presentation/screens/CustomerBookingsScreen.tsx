@@ -107,9 +107,8 @@ function CustomerBookingsView() {
           variant="fullWidth"
           aria-label="حجوزات الغسيل"
           sx={{
-            minHeight: 44,
             '& .MuiTabs-indicator': { bgcolor: roles.brand },
-            '& .MuiTab-root': { minHeight: 44, fontWeight: 700, fontSize: 13, color: palette.textSecondary, px: 1 },
+            '& .MuiTab-root': { fontWeight: 700, fontSize: 13, color: palette.textSecondary, px: 1 },
             '& .MuiTab-root.Mui-selected': { color: roles.brand },
           }}
         >

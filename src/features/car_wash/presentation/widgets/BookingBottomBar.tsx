@@ -3,6 +3,7 @@ import LocalOffer from '@mui/icons-material/LocalOffer';
 import Payments from '@mui/icons-material/Payments';
 import { Box, Button, CircularProgress, InputBase, Typography } from '@mui/material';
 import { useHolder } from '../../../../core/state/StateHolder';
+import { touchFrame } from '../../../../core/theme/AppTheme';
 import { onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { BottomBar } from '../../../../core/widgets/BottomBar';
@@ -36,7 +37,7 @@ export function BookingBottomBar({ state, vehicle, promoText, onPromoTextChange 
           <SegmentOption compact label="كاش" icon={<Payments sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'cash'} onClick={() => cubit.setPaymentMethod('cash')} />
           <SegmentOption compact label="فيزا" icon={<CreditCard sx={{ fontSize: 16 }} aria-hidden />} selected={state.paymentMethod === 'card'} onClick={() => cubit.setPaymentMethod('card')} />
         </ChoiceChipRow>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, pl: 1, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}>
+        <Box component="label" sx={{ ...touchFrame, flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, pl: 1, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}` }}>
           <LocalOffer sx={{ fontSize: 16, color: roles.brand, flexShrink: 0 }} aria-hidden />
           <InputBase
             value={promoText}

@@ -175,7 +175,7 @@ export function AddonsSection({ state }: { state: CarWashBookingState }) {
   return (
     <Box component="section">
       <BookingSectionHeading>خدمات إضافية تدلع عربيتك ✨</BookingSectionHeading>
-      <ChoiceChipRow label="خدمات إضافية" wrap>
+      <ChoiceChipRow label="خدمات إضافية" wrap sx={{ rowGap: 1.5 }}>
         {addons.map((addon, i) => (
           <AddonChip
             key={`${addon.id}-${i}`}

@@ -19,7 +19,7 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
   const showSlots = state.availableSlots.length > 0 || slotsLoading;
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <ChoiceChipRow label="يوم الحجز" sx={{ height: 64, pb: 0.5, mx: -2, px: 2, scrollbarWidth: 'none' }}>
+      <ChoiceChipRow label="يوم الحجز" sx={{ mx: -2, px: 2, pb: '10px', scrollbarWidth: 'none' }}>
         {days.map((day, i) => {
           const selected = isSameDay(day.date, state.selectedDate);
           return (
@@ -28,7 +28,7 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
               key={i}
               selected={selected}
               onSelect={() => cubit.setDate(day.date)}
-              sx={{ width: 60, flexShrink: 0, flexDirection: 'column', borderRadius: '12px' }}
+              sx={{ width: 60, height: 60, flexShrink: 0, flexDirection: 'column', borderRadius: '12px' }}
             >
               <Typography sx={{ fontSize: 11, opacity: selected ? 1 : 0.75 }}>{day.label}</Typography>
               <Typography sx={{ fontSize: 17, fontWeight: 800 }}>{day.dayOfMonth}</Typography>

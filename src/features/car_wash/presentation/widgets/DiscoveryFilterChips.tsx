@@ -15,7 +15,7 @@ const FILTERS: ReadonlyArray<{ key: DiscoveryFilter; label: string; highlighted?
 export function DiscoveryFilterChips({ selected, onSelect }: { selected: DiscoveryFilter; onSelect: (key: DiscoveryFilter) => void }) {
   const palette = usePalette();
   return (
-    <ChoiceChipRow label="تصفية المغاسل" sx={{ mx: -2, px: 2, pb: 0.5, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
+    <ChoiceChipRow label="تصفية المغاسل" sx={{ mx: -2, px: 2, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
       {FILTERS.map((filter) => {
         const isSelected = filter.key === selected;
         const look = isSelected

@@ -220,6 +220,7 @@ export function HomeHeader({
             sx={{
               flex: 1,
               minWidth: 0,
+              alignSelf: 'stretch',
               fontSize: 14,
               color: 'inherit',
               '& input::placeholder': { color: palette.textMuted, opacity: 1 },

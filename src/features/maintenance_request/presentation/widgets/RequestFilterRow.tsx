@@ -23,7 +23,7 @@ export function RequestFilterRow({
 }) {
   const t = useTr();
   return (
-    <ChoiceChipRow label={t('Filter requests', 'تصفية الطلبات')} sx={{ px: 2, py: 1.5, flexShrink: 0 }}>
+    <ChoiceChipRow label={t('Filter requests', 'تصفية الطلبات')} sx={{ px: 2, py: 1.5, my: 0, flexShrink: 0 }}>
       {REQUEST_FILTER_KEYS.map((key) => {
         const isSelected = key === selected;
         const count = counts[key];

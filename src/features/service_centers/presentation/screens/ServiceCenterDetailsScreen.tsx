@@ -228,7 +228,7 @@ function ServiceCenterDetails({ center, ...switches }: ServiceCenterDetailsScree
             subtitle={`${center.services.length}${t(' certified services available', ' خدمة متوفرة بأسعار معتمدة')}`}
           />
           {center.serviceCategories.length > 1 && (
-            <ChoiceChipRow label={t('Categories', 'التصنيفات')} sx={{ mx: -2, px: 2, pb: 0.5, scrollbarWidth: 'none' }}>
+            <ChoiceChipRow label={t('Categories', 'التصنيفات')} sx={{ mx: -2, px: 2, scrollbarWidth: 'none' }}>
               <ServiceCategoryChip label={t('All', 'جميع الخدمات')} isSelected={isAllCategories(selectedCategory)} onTap={() => setSelectedCategory(ALL_CATEGORIES)} />
               {center.serviceCategories.map((category, i) => (
                 <ServiceCategoryChip key={`${i}-${category}`} label={category} isSelected={category === selectedCategory} onTap={() => setSelectedCategory(category)} />

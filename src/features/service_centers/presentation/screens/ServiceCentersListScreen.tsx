@@ -14,6 +14,7 @@ import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { roles, tint } from '../../../../core/theme/palette';
+import { touchFrame } from '../../../../core/theme/AppTheme';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import { PageScaffold } from '../../../../core/widgets/PageScaffold';
@@ -130,7 +131,9 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
 
       <Box sx={{ flexShrink: 0, px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         <Box
+          component="label"
           sx={{
+            ...touchFrame,
             display: 'flex',
             alignItems: 'center',
             gap: 1,
@@ -181,7 +184,7 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
           </ButtonBase>
           <ChoiceChipRow
             label={t('Categories', 'التصنيفات')}
-            sx={{ flex: 1, minWidth: 0, marginInlineEnd: -2, paddingInlineEnd: 2, pb: 0.5, scrollbarWidth: 'none' }}
+            sx={{ flex: 1, minWidth: 0, marginInlineEnd: -2, paddingInlineEnd: 2, scrollbarWidth: 'none' }}
           >
             {CATEGORIES.map((category) => (
               <ServiceCategoryChip

@@ -136,7 +136,7 @@ export function CompositionMap({ state, camera, onPlace, onZoom, onZoomBy }: Com
                   : 'حرّك الخريطة أو اضغط لتحديد وجهة السحب بدقة (Lat/Lng)'}
               </Typography>
             </Box>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, pointerEvents: 'auto', order: 1 }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pointerEvents: 'auto', order: 1 }}>
               <MapButton label="توسيط الخريطة على الدبوس" colour={activeColour} onClick={() => camera.moveTo(active, RECENTRE_ZOOM)}>
                 <GpsFixed fontSize="small" />
               </MapButton>
