@@ -19,7 +19,7 @@ export function BookingSchedule({ state }: { state: CarWashBookingState }) {
   const showSlots = state.availableSlots.length > 0 || slotsLoading;
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <ChoiceChipRow label="يوم الحجز" sx={{ mx: -2, px: 2, pb: '10px', scrollbarWidth: 'none' }}>
+      <ChoiceChipRow label="يوم الحجز" sx={{ mx: -2, px: 2, pb: '12px', scrollbarWidth: 'none' }}>
         {days.map((day, i) => {
           const selected = isSameDay(day.date, state.selectedDate);
           return (
