@@ -130,6 +130,13 @@ for (const v of VARIANTS) {
       await expectHitAreas(page, v, 'car-wash tracking');
     });
 
+    test('towing', async ({ page }) => {
+      await signInAs(page, v);
+      await page.getByRole('button', { name: v.arabic ? 'ونش!' : 'SOS' }).first().click();
+      await expect(topPage(page).getByRole('heading', { name: 'طلب ونش إنقاذ فوري' })).toBeVisible();
+      await expectHitAreas(page, v, 'towing');
+    });
+
     test('accessories', async ({ page }) => {
       await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? /قطع وفرش/ : /Parts & Store/ }).click();

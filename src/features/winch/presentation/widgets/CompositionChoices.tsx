@@ -99,7 +99,8 @@ export function IssueChips({ selected, onSelect }: { selected: string; onSelect:
   return (
     <Box>
       <SectionLabel id="towing-issue">سبب طلب الونش / حالة السيارة:</SectionLabel>
-      <ChoiceChipRow labelledBy="towing-issue" wrap>
+      {/* Pills 32 high: rows 16 apart keep their touch squares from meeting. */}
+      <ChoiceChipRow labelledBy="towing-issue" wrap sx={{ rowGap: 2 }}>
         {ISSUE_TYPES.map((issue) => (
           <PillChip key={issue} label={issue} selected={issue === selected} accent={towingColours.accent} onSelect={() => onSelect(issue)} />
         ))}
@@ -116,7 +117,7 @@ export function LandmarkChips({ landmarks, activeLabel, accent, onPlace }: {
   onPlace: (landmark: Landmark) => void;
 }) {
   return (
-    <ChoiceChipRow label="أماكن سريعة" sx={{ pb: 0.5, mx: -0.5, px: 0.5 }}>
+    <ChoiceChipRow label="أماكن سريعة" sx={{ mx: -0.5, px: 0.5 }}>
       {landmarks.map((landmark) => (
         <PillChip
           key={landmark.label}
