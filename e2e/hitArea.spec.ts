@@ -141,10 +141,13 @@ for (const v of VARIANTS) {
       await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? /قطع وفرش/ : /Parts & Store/ }).click();
       await expectHitAreas(page, v, 'stores');
-      await topPage(page).getByRole('button', { name: 'مودرن كار للإكسسوارات' }).click();
-      await expect(topPage(page).getByRole('heading', { name: 'مودرن كار للإكسسوارات' })).toBeVisible();
-      await topPage(page).getByRole('group').first().click();
+      await topPage(page).getByRole('button', { name: 'صوتيات النصر' }).click();
+      await topPage(page).getByRole('group', { name: 'كاسيت أندرويد 9 بوصة' }).click();
       await expectHitAreas(page, v, 'store with a product in the cart');
+      await topPage(page).getByRole('contentinfo').getByRole('button').click();
+      await expect(page.getByRole('dialog', { name: 'طريقة استلام الطلب' })).toBeVisible();
+      await expectHitAreas(page, v, 'checkout sheet');
+      await page.keyboard.press('Escape');
       await back(page, true);
       await topPage(page).getByRole('button', { name: 'طلباتي وحجوزاتي' }).click();
       await expectHitAreas(page, v, 'orders');

@@ -74,7 +74,8 @@ export const touchFrame = { position: 'relative', '&::before': touchArea } as co
 /** A tick box or a round option: its hidden input takes the tap, so the input is what grows. */
 const inputTouchArea = {
   '&::before': { content: 'none' },
-  '& .PrivateSwitchBase-input': { top: touchSquare, left: touchSquare, width: 'max(100%, 48px)', height: 'max(100%, 48px)' },
+  // Square and undrawn: the browser's own radio is round, and so is the area it takes taps in.
+  '& .PrivateSwitchBase-input': { top: touchSquare, left: touchSquare, width: 'max(100%, 48px)', height: 'max(100%, 48px)', appearance: 'none', borderRadius: 0 },
 } as const;
 
 function buildTheme(c: ThemeColours, isArabic: boolean): Theme {
