@@ -21,13 +21,20 @@ async function control(page: Page, path: string, data: object) {
 
 /** The elements, the given one and those inside it, whose content does not fit their box (cut, clipped or ellipsised). */
 function overflowing(locator: Locator): Promise<string[]> {
-  return locator.evaluate((root) =>
-    [root, ...Array.from(root.querySelectorAll('*'))]
-      .filter((e): e is HTMLElement => e instanceof HTMLElement && getComputedStyle(e).display !== 'inline' && e.clientWidth > 0)
-      // Arabic glyphs reach a little above and below their line: only half a line or more counts.
-      .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + parseFloat(getComputedStyle(e).fontSize) / 2)
-      .map((e) => `${e.tagName} "${e.textContent}" ${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight}`),
-  );
+  return locator.evaluate((root) => {
+    // A small control's see-through touch square reaches past its box and cuts nothing: measured without it.
+    const noTouchSquares = document.head.appendChild(document.createElement('style'));
+    noTouchSquares.textContent = '.MuiButtonBase-root::before { content: none !important; }';
+    try {
+      return [root, ...Array.from(root.querySelectorAll('*'))]
+        .filter((e): e is HTMLElement => e instanceof HTMLElement && getComputedStyle(e).display !== 'inline' && e.clientWidth > 0)
+        // Arabic glyphs reach a little above and below their line: only half a line or more counts.
+        .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + parseFloat(getComputedStyle(e).fontSize) / 2)
+        .map((e) => `${e.tagName} "${e.textContent}" ${e.scrollWidth}×${e.scrollHeight} in ${e.clientWidth}×${e.clientHeight}`);
+    } finally {
+      noTouchSquares.remove();
+    }
+  });
 }
 
 /** The number of lines the element's text takes, all of it or the first occurrence of `part`. */
