@@ -1,18 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import Lock from '@mui/icons-material/LockOutlined';
-import LockReset from '@mui/icons-material/LockReset';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
-import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { tr, useIsArabic, useTr } from '../../../core/language/AppLanguage';
+import { tr, useTr } from '../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../core/theme/ThemeSwitches';
 import { useNavigator } from '../../../core/navigation/Navigator';
 import { PLACEHOLDER_CUSTOMER_PHONE } from '../../../core/placeholderPhone';
-import { roles, tint } from '../../../core/theme/palette';
 import { usePalette } from '../../../core/theme/usePalette';
 import { AuthHeader } from '../../../core/widgets/AuthHeader';
 import { CustomTextField } from '../../../core/widgets/CustomTextField';
@@ -28,10 +21,10 @@ import {
   validatePhone,
   validateSignupPassword,
 } from '../domain/validation';
-import { AuthSwitches } from './AuthSwitches';
 import { EmailField } from './EmailField';
 import { showAuthFailure, welcomeToHub } from './authOutcome';
-import { AuthFooterLine, AuthPageFrame, OrangeCheckbox, PasswordField } from './authFormParts';
+import { AuthFooterLine, AuthPageFrame, OrangeCheckbox } from './authFormParts';
+import { PhoneNumberNotice, SignupPasswordFields, SignupTopBar } from './signupParts';
 import { useFormErrors } from './useFormErrors';
 import { useIsMounted } from './useIsMounted';
 
@@ -40,7 +33,6 @@ type Field = 'name' | 'email' | 'phone' | 'password' | 'confirmPassword';
 /** Creates a customer account; on success the hub becomes the only page. */
 export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeSwitches) {
   const t = useTr();
-  const isArabic = useIsArabic();
   const palette = usePalette();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
@@ -49,8 +41,6 @@ export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
   const [agreeToTerms, setAgreeToTerms] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const { errors, validate } = useFormErrors<Field>();
@@ -96,14 +86,7 @@ export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
     <AuthPageFrame
       barSx={{ px: 1.5, pt: 'calc(env(safe-area-inset-top, 0px) + 8px)' }}
       formSx={{ pt: 1, gap: 2.25 }}
-      topBar={
-        <>
-          <IconButton onClick={() => navigator.pop()} aria-label={t('Back', 'رجوع')} sx={{ color: palette.text }}>
-            {isArabic ? <ArrowForward /> : <ArrowBack />}
-          </IconButton>
-          <AuthSwitches onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />
-        </>
-      }
+      topBar={<SignupTopBar onBack={() => navigator.pop()} onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />}
     >
       <AuthHeader
         title={t('Create Your Account', 'إنشاء حساب جديد')}
@@ -113,25 +96,7 @@ export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
         )}
         showLogo={false}
       />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 1.25,
-          p: 1.75,
-          borderRadius: '14px',
-          bgcolor: tint(roles.brand, 0.1),
-          border: `1px solid ${tint(roles.brand, 0.3)}`,
-        }}
-      >
-        <ShieldOutlined sx={{ color: roles.brand, fontSize: 22, mt: 0.25 }} />
-        <Typography sx={{ fontSize: 13, lineHeight: 1.6, color: palette.text }}>
-          {t(
-            'Your phone number is critical for dispatching SOS towing and certified mechanics in emergencies.',
-            'رقم هاتفك ضروري جداً لتوجيه ونش الإنقاذ والميكانيكي لموقعك في حالات الطوارئ',
-          )}
-        </Typography>
-      </Box>
+      <PhoneNumberNotice />
       <CustomTextField
         value={name}
         onChange={setName}
@@ -150,24 +115,13 @@ export function SignupScreen({ onToggleTheme, onToggleLanguage, isDark }: ThemeS
         keyboardType="phone"
         errorText={errors.phone}
       />
-      <PasswordField
-        value={password}
-        onChange={setPassword}
-        label={t('Password', 'كلمة المرور')}
-        icon={<Lock />}
-        obscure={obscurePassword}
-        onToggleVisibility={() => setObscurePassword((o) => !o)}
-        errorText={errors.password}
-      />
-      <PasswordField
-        value={confirmPassword}
-        onChange={setConfirmPassword}
-        label={t('Confirm Password', 'تأكيد كلمة المرور')}
-        icon={<LockReset />}
-        obscure={obscureConfirmPassword}
-        onToggleVisibility={() => setObscureConfirmPassword((o) => !o)}
-        textInputAction="done"
-        errorText={errors.confirmPassword}
+      <SignupPasswordFields
+        password={password}
+        onPasswordChange={setPassword}
+        passwordError={errors.password}
+        confirmPassword={confirmPassword}
+        onConfirmPasswordChange={setConfirmPassword}
+        confirmPasswordError={errors.confirmPassword}
       />
       <OrangeCheckbox
         checked={agreeToTerms}
