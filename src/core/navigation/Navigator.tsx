@@ -53,6 +53,44 @@ export function registerOverlayCloser(close: () => void): () => void {
 
 let nextKey = 1;
 
+/** The stack's operations over the current stack and the way to replace it. */
+function stackOperations(current: () => PageEntry[], update: (next: PageEntry[]) => void): NavigatorApi {
+  const entry = (element: ReactNode, resolve: (r: unknown) => void): PageEntry => ({
+    key: nextKey++,
+    element,
+    resolve,
+  });
+  return {
+    push<T>(page: ReactNode) {
+      return new Promise<T | undefined>((resolve) => {
+        update([...current(), entry(page, resolve as (r: unknown) => void)]);
+      });
+    },
+    pop(result?: unknown) {
+      const pages = current();
+      if (pages.length <= 1) return;
+      const top = pages[pages.length - 1];
+      update(pages.slice(0, -1));
+      top.resolve(result);
+    },
+    replace<T>(page: ReactNode) {
+      return new Promise<T | undefined>((resolve) => {
+        const pages = current();
+        update([...pages.slice(0, -1), entry(page, resolve as (r: unknown) => void)]);
+        pages[pages.length - 1].resolve(undefined);
+      });
+    },
+    resetTo(page: ReactNode) {
+      const removed = current();
+      update([entry(page, () => {})]);
+      removed.forEach((p) => p.resolve(undefined));
+    },
+    canPop() {
+      return current().length > 1;
+    },
+  };
+}
+
 /**
  * A page stack. Pages below the top stay mounted (hidden and inert) so they keep
  * their state and scroll positions. The app's own stack takes the back button (the
@@ -64,47 +102,18 @@ export function NavigatorProvider({ rootPage, takesBack = false }: { rootPage: R
   stackRef.current = stack;
   const stackChanged = useRef(() => {});
 
-  const api = useMemo<NavigatorApi>(() => {
-    const entry = (element: ReactNode, resolve: (r: unknown) => void): PageEntry => ({
-      key: nextKey++,
-      element,
-      resolve,
-    });
-    const update = (next: PageEntry[]) => {
-      stackRef.current = next;
-      setStack(next);
-      stackChanged.current();
-    };
-    return {
-      push<T>(page: ReactNode) {
-        return new Promise<T | undefined>((resolve) => {
-          update([...stackRef.current, entry(page, resolve as (r: unknown) => void)]);
-        });
-      },
-      pop(result?: unknown) {
-        const current = stackRef.current;
-        if (current.length <= 1) return;
-        const top = current[current.length - 1];
-        update(current.slice(0, -1));
-        top.resolve(result);
-      },
-      replace<T>(page: ReactNode) {
-        return new Promise<T | undefined>((resolve) => {
-          const current = stackRef.current;
-          update([...current.slice(0, -1), entry(page, resolve as (r: unknown) => void)]);
-          current[current.length - 1].resolve(undefined);
-        });
-      },
-      resetTo(page: ReactNode) {
-        const removed = stackRef.current;
-        update([entry(page, () => {})]);
-        removed.forEach((p) => p.resolve(undefined));
-      },
-      canPop() {
-        return stackRef.current.length > 1;
-      },
-    };
-  }, []);
+  const api = useMemo(
+    () =>
+      stackOperations(
+        () => stackRef.current,
+        (next) => {
+          stackRef.current = next;
+          setStack(next);
+          stackChanged.current();
+        },
+      ),
+    [],
+  );
 
   const handleBack = useCallback(() => {
     const closeOverlay = overlayClosers[overlayClosers.length - 1];
