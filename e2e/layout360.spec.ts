@@ -119,6 +119,17 @@ async function expectWhole(locator: Locator) {
   expect.soft(await overflowing(locator), `cut: ${await locator.textContent()}`).toEqual([]);
 }
 
+/** The request page's four step captions: each whole on one line, and apart from its neighbours. */
+async function expectStepCaptionsFit(details: Locator, v: Variant) {
+  const stepper = details.getByRole('list', { name: v.arabic ? 'حالة الطلب' : 'Request Status' });
+  await expectWhole(stepper);
+  for (const step of await stepper.getByRole('listitem').all()) await expectOneLine(step.locator('p'));
+  // Captions that touch read as one line of text.
+  const captions = await stepper.locator('p').evaluateAll((ps) => ps.map((p) => p.getBoundingClientRect()).sort((a, b) => a.left - b.left));
+  const gaps = captions.slice(1).map((r, i) => Math.round(r.left - captions[i].right));
+  expect.soft(Math.min(...gaps), `gaps between step captions: ${gaps}`).toBeGreaterThanOrEqual(6);
+}
+
 async function paperGeometry(dialog: Locator) {
   return dialog.evaluate((el) => {
     const r = el.getBoundingClientRect();
@@ -245,11 +256,16 @@ for (const v of VARIANTS) {
       const details = topPage(page);
       await expect(details.getByTestId('tracking_status')).toBeVisible();
       for (const text of await details.getByText('OBD-II').all()) expect.soft(await lineCount(text, 'OBD-II')).toBe(1);
-      const stepper = details.getByRole('list', { name: v.arabic ? 'حالة الطلب' : 'Request Status' });
-      await expectWhole(stepper);
-      for (const step of await stepper.getByRole('listitem').all()) await expectOneLine(step.locator('p'));
+      await expectStepCaptionsFit(details, v);
       await details.getByText('وصف المشكلة أو العطل').or(details.getByText('Problem Description')).scrollIntoViewIfNeeded();
       await shot(page, v, 'request-running');
+      await details.getByRole('button', { name: v.arabic ? 'رجوع' : 'Back' }).click();
+
+      // Every step done: every caption bold, the widest the row gets.
+      await page.getByTestId('request_card').filter({ hasText: /REQ-\d+-10001/ }).click();
+      await expect(details.getByTestId('step_4')).toHaveAttribute('data-done', 'true');
+      await shot(page, v, 'request-completed');
+      await expectStepCaptionsFit(details, v);
       await details.getByRole('button', { name: v.arabic ? 'رجوع' : 'Back' }).click();
 
       await page.getByTestId('request_card').filter({ hasText: v.arabic ? 'تم التأكيد وتحديد الموعد' : 'Confirmed & Scheduled' }).click();

@@ -46,7 +46,9 @@ export function TimelineStepper({ status }: { status: string }) {
             sx={{
               // Each step as wide as its caption, the room left shared out; the lines run from dot to dot through it.
               flex: '1 0 auto',
-              minWidth: 58,
+              minWidth: 48,
+              // Keeps neighbouring captions apart when the four only just fit (Arabic, all done).
+              px: '3px',
               position: 'relative',
               display: 'flex',
               flexDirection: 'column',
@@ -76,7 +78,7 @@ export function TimelineStepper({ status }: { status: string }) {
             >
               {done[i] ? <Check sx={{ fontSize: 16 }} aria-hidden /> : i + 1}
             </Box>
-            <Typography sx={{ fontSize: 11, lineHeight: 1.3, whiteSpace: 'nowrap', fontWeight: done[i] ? 800 : 400, color: palette.text }}>{t(...caption)}</Typography>
+            <Typography sx={{ fontSize: 10, lineHeight: 1.3, whiteSpace: 'nowrap', fontWeight: done[i] ? 800 : 400, color: palette.text }}>{t(...caption)}</Typography>
           </Box>
         ))}
       </Box>
