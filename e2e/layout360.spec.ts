@@ -225,6 +225,8 @@ for (const v of VARIANTS) {
       const cards = view.getByTestId('service_center_card');
       await expect(cards).toHaveCount(3);
       await shot(page, v, 'centers-list');
+      // Beside the top bar's 48 px buttons.
+      await expectWhole(view.getByRole('heading', { level: 1 }));
       expect.soft(await placeholderFits(view.getByRole('textbox'))).toBe(true);
       // A long name takes a second line rather than an ellipsis.
       for (const card of await cards.all()) await expectWhole(card.getByRole('heading'));

@@ -34,11 +34,14 @@ interface ThemeColours {
  * in an ellipsis.
  */
 const appBarLayout = {
-  '& .MuiToolbar-root': { minHeight: 56, paddingInline: 4, columnGap: 4 },
+  // No gap: a 48 px icon button's own padding keeps its icon clear of the title.
+  '& .MuiToolbar-root': { minHeight: 56, paddingInline: 4, columnGap: 0 },
   '& .MuiIconButton-root': { color: 'inherit' },
   '& .MuiToolbar-root:has(> .MuiTypography-root)': {
     display: 'grid',
-    gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+    // The sides share what the title leaves; when it runs short each keeps its own buttons'
+    // width, so the title gives up its exact centre before any of its text.
+    gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
     alignItems: 'center',
   },
   '& .MuiToolbar-root:has(> .MuiTypography-root) > *': { gridRow: 1, gridColumn: 1, justifySelf: 'start' },
