@@ -39,9 +39,9 @@ const appBarLayout = {
   '& .MuiIconButton-root': { color: 'inherit' },
   '& .MuiToolbar-root:has(> .MuiTypography-root)': {
     display: 'grid',
-    // The sides share what the title leaves; when it runs short each keeps its own buttons'
-    // width, so the title gives up its exact centre before any of its text.
-    gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
+    // The sides share what the title leaves; when it runs short each keeps the least its buttons
+    // need, so the title gives up its exact centre before any of its text.
+    gridTemplateColumns: 'minmax(min-content, 1fr) minmax(0, max-content) minmax(min-content, 1fr)',
     alignItems: 'center',
   },
   '& .MuiToolbar-root:has(> .MuiTypography-root) > *': { gridRow: 1, gridColumn: 1, justifySelf: 'start' },
