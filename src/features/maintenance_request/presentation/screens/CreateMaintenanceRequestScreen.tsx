@@ -1,16 +1,11 @@
-import Build from '@mui/icons-material/Build';
-import NotesOutlined from '@mui/icons-material/NotesOutlined';
-import Send from '@mui/icons-material/Send';
-import Storefront from '@mui/icons-material/Storefront';
-import { Box, Button, ButtonBase, CircularProgress, Fade, InputBase, Typography } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { tr, useIsArabic, useTr } from '../../../../core/language/AppLanguage';
+import { tr, useTr } from '../../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { useNavigator } from '../../../../core/navigation/Navigator';
 import { describeError } from '../../../../core/network/http';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
-import { usePalette } from '../../../../core/theme/usePalette';
+import { roles } from '../../../../core/theme/palette';
 import { useLoad } from '../../../../core/state/useLoad';
 import { useClearOfSnackBars } from '../../../../core/widgets/fixedBottomBar';
 import { useOverlays } from '../../../../core/widgets/overlays';
@@ -22,16 +17,20 @@ import type { CustomerVehicle } from '../../domain/entities/CustomerVehicle';
 import type { MaintenanceRequestRepository } from '../../domain/repositories/MaintenanceRequestRepository';
 import { DEFAULT_CENTER_NAME, initialRequestForm, offeredServices, requestFormReducer, requestToSend, vehicleChoice } from '../createRequestForm';
 import { AddVehicleSheet } from '../widgets/AddVehicleSheet';
-import { AppointmentPickerWidget } from '../widgets/AppointmentPickerWidget';
-import { FormSection, SectionAction } from '../widgets/FormSection';
-import { LocationInputWidget } from '../widgets/LocationInputWidget';
+import {
+  EstimatedCostCard,
+  ProblemDescriptionSection,
+  SelectedServiceSection,
+  SelectedWorkshopBanner,
+  SubmitRequestButton,
+  VisitDetails,
+} from '../widgets/RequestFormParts';
 import { RequestSuccessDialog, requestSuccessDialogFrame } from '../widgets/RequestSuccessDialog';
 import { submittedTitle } from '../widgets/requestTexts';
 import { RequestTypeSelector } from '../widgets/RequestTypeSelector';
 import { ServiceSelectionSheet } from '../widgets/ServiceSelectionSheet';
 import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 import { VehicleSelectorCard } from '../widgets/VehicleSelectorCard';
-import { BidiText } from '../../../../core/widgets/BidiText';
 
 export interface CreateMaintenanceRequestScreenProps extends ThemeSwitches {
   /** The center the request is for; none from the hub and the requests list. */
@@ -57,10 +56,8 @@ export function CreateMaintenanceRequestScreen(props: CreateMaintenanceRequestSc
 
 function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onToggleTheme, onToggleLanguage, isDark }: CreateMaintenanceRequestScreenProps) {
   const t = useTr();
-  const isArabic = useIsArabic();
   const navigator = useNavigator();
   const overlays = useOverlays();
-  const palette = usePalette();
   const [repo] = useState<MaintenanceRequestRepository>(() => repository ?? new MaintenanceRequestRepositoryImpl());
   const services = offeredServices(serviceCenter?.services);
   const serviceCenterName = serviceCenter ? serviceCenter.name : DEFAULT_CENTER_NAME;
@@ -154,17 +151,7 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75, p: 2, pb: 'calc(env(safe-area-inset-bottom) + 24px)' }}>
-          {serviceCenterName !== '' && (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.75, borderRadius: '16px', bgcolor: tint(roles.brand, 0.1), border: `1px solid ${tint(roles.brand, 0.25)}` }}>
-              <Storefront aria-hidden sx={{ color: roles.brand }} />
-              <Box sx={{ minWidth: 0 }}>
-                <Typography sx={{ fontSize: 12, color: palette.textSecondary }}>{t('Selected Workshop', 'المركز المختار')}</Typography>
-                <BidiText data-testid="selected_center_name" sx={{ fontSize: 15, fontWeight: 700 }}>
-                  {serviceCenterName}
-                </BidiText>
-              </Box>
-            </Box>
-          )}
+          {serviceCenterName !== '' && <SelectedWorkshopBanner serviceCenterName={serviceCenterName} />}
 
           {ownVehicles.isLoading ? (
             <Box sx={{ display: 'grid', placeItems: 'center', py: 3 }}>
@@ -181,113 +168,15 @@ function CreateMaintenanceRequestForm({ serviceCenter = null, repository, onTogg
 
           <RequestTypeSelector selectedType={requestType} onTypeChanged={(chosen) => dispatch({ type: 'requestTypeChosen', requestType: chosen })} />
 
-          <FormSection
-            icon={<Build />}
-            title={t('Select Required Service', 'اختيار الخدمة المطلوبة')}
-            action={<SectionAction label={t('Change', 'تغيير الخدمة')} onClick={() => void chooseService()} />}
-          >
-            <ButtonBase
-              data-testid="selected_service"
-              onClick={() => void chooseService()}
-              sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, borderRadius: '12px', bgcolor: palette.inputFill, border: `1px solid ${palette.border}`, textAlign: 'start' }}
-            >
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <BidiText sx={{ fontSize: 14, fontWeight: 700, color: palette.text }}>
-                  {selectedService ? selectedService.name : t('Select the service needed for your car', 'اختر الخدمة أو الفحص المطلوب لسيارتك')}
-                </BidiText>
-                {selectedService?.description && (
-                  <BidiText noWrap sx={{ fontSize: 12, color: palette.textSecondary }}>
-                    {selectedService.description}
-                  </BidiText>
-                )}
-              </Box>
-              <Typography dir={isArabic ? 'rtl' : 'ltr'} sx={{ flexShrink: 0, fontSize: 14, fontWeight: 800, color: roles.brand }}>
-                {price !== null ? `${price} ج.م` : t('Upon Inspection', 'حسب الفحص')}
-              </Typography>
-            </ButtonBase>
-          </FormSection>
+          <SelectedServiceSection selectedService={selectedService} price={price} onChange={() => void chooseService()} />
 
-          {requestType === 'workshopAppointment' ? (
-            <Fade in key="appointment_picker" timeout={300}>
-              <Box data-testid="appointment_picker">
-                <AppointmentPickerWidget
-                  selectedDate={form.selectedDate}
-                  selectedTimeSlot={form.timeSlot}
-                  onDateSelected={(date) => dispatch({ type: 'dateChosen', date })}
-                  onTimeSlotSelected={(slot) => dispatch({ type: 'timeSlotChosen', slot })}
-                />
-              </Box>
-            </Fade>
-          ) : (
-            <Fade in key="location_input" timeout={300}>
-              <Box data-testid="location_input">
-                <LocationInputWidget
-                  address={form.address}
-                  onAddressChange={(text) => dispatch({ type: 'addressTyped', text })}
-                  onUseCurrentLocation={takeCurrentLocation}
-                  latitude={form.position.latitude}
-                  longitude={form.position.longitude}
-                />
-              </Box>
-            </Fade>
-          )}
+          <VisitDetails form={form} dispatch={dispatch} onUseCurrentLocation={takeCurrentLocation} />
 
-          <FormSection icon={<NotesOutlined />} title={t('Problem Description', 'وصف المشكلة أو العطل')}>
-            <InputBase
-              multiline
-              minRows={3}
-              maxRows={4}
-              value={form.problem}
-              onChange={(e) => dispatch({ type: 'problemTyped', text: e.target.value })}
-              placeholder={t(
-                'Describe symptoms (unusual sounds, warning lights, vibrations...)',
-                'اكتب تفاصيل ما تلاحظه (أصوات غريبة، لمبة أعطال، تكييف لا يبرد، اهتزاز...)',
-              )}
-              inputProps={{ dir: 'auto', 'aria-label': t('Problem Description', 'وصف المشكلة أو العطل') }}
-              sx={{ width: '100%', fontSize: 14, color: palette.text, bgcolor: palette.inputFill, borderRadius: '12px', px: 1.5, py: 1.25 }}
-            />
-          </FormSection>
+          <ProblemDescriptionSection problem={form.problem} onChange={(text) => dispatch({ type: 'problemTyped', text })} />
 
-          <Box sx={{ p: 2, borderRadius: '18px', bgcolor: palette.card, border: `1px solid ${palette.border}` }}>
-            <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 }}>
-              <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{t('Estimated Cost', 'التكلفة المبدئية')}</Typography>
-              <Typography data-testid="estimated_cost" sx={{ color: roles.brand, fontWeight: 800 }}>
-                {price !== null ? (
-                  <>
-                    <Box component="span" sx={{ fontSize: 24 }}>{price}</Box>
-                    <Box component="span" sx={{ fontSize: 13, marginInlineStart: 0.5 }}>{t('EGP', 'ج.م')}</Box>
-                  </>
-                ) : (
-                  <Box component="span" sx={{ fontSize: 16 }}>{t('Inspection', 'حسب المعاينة')}</Box>
-                )}
-              </Typography>
-            </Box>
-            <Typography sx={{ mt: 1, fontSize: 12, color: palette.textSecondary }}>
-              {t(
-                'Initial inspection covered; parts replacement approved by you prior to installation.',
-                'تشمل التكلفة الفحص الأولي؛ أي قطع غيار إضافية يتم استئذانك قبل تركيبها.',
-              )}
-            </Typography>
-          </Box>
+          <EstimatedCostCard price={price} />
 
-          <Button
-            ref={submitButton}
-            variant="contained"
-            disableElevation
-            fullWidth
-            disabled={form.isSubmitting}
-            onClick={() => void submit()}
-            startIcon={form.isSubmitting ? <CircularProgress size={18} color="inherit" aria-hidden /> : <Send sx={{ transform: isArabic ? 'scaleX(-1)' : undefined }} />}
-            sx={{
-              minHeight: 50,
-              height: 50,
-              color: onColour,
-              bgcolor: roles.brand,
-              '& .MuiButton-startIcon': { marginInlineEnd: 1, marginInlineStart: 0 },
-            }}
-          >
-            {form.isSubmitting ? t('Submitting...', 'جاري الإرسال...') : t('Submit Maintenance Request', 'إرسال طلب الصيانة')}
-          </Button>
+          <SubmitRequestButton ref={submitButton} isSubmitting={form.isSubmitting} onSubmit={() => void submit()} />
         </Box>
       </Box>
     </PageScaffold>
