@@ -4,7 +4,7 @@ import { loadRtlCache } from '../core/theme/emotionCaches';
 import { AppFrame, themeFor } from './AppFrame';
 import { useAppSwitches, type AppLook } from './appSwitches';
 import { styleSystemBars } from './systemBars';
-import { warmSwitchStyles } from './warmSwitchStyles';
+import { warmSwitchStyles, whenIdle } from './warmSwitchStyles';
 
 /**
  * The root: dark and English at every start, always opening on the login page. The build
@@ -14,9 +14,10 @@ export function ZelvoApp({ start }: { start?: AppLook }) {
   const { switches, ...look } = useAppSwitches(start);
   const { onToggleTheme, onToggleLanguage } = switches;
 
-  // The sign-in page's first switch to Arabic finds its styles built (the build writes the
-  // light theme's into the page).
+  // The sign-in page's first switch to Arabic finds its styles built, and the first to light
+  // its theme (the build writes that theme's rules into the page).
   useEffect(() => {
+    whenIdle(() => themeFor('light', false));
     warmSwitchStyles(
       (isDark) => <LoginScreen onToggleTheme={onToggleTheme} onToggleLanguage={onToggleLanguage} isDark={isDark} />,
       [{ isArabic: true, theme: () => themeFor('dark', true), cache: loadRtlCache }],

@@ -17,7 +17,8 @@ export interface StyleVariant {
 
 type Insertion = [selector: string, styles: SerializedStyles];
 
-const whenIdle = (run: () => void) =>
+/** Runs `run` once the browser is idle (at the latest after 5 s). */
+export const whenIdle = (run: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 5000 }) : setTimeout(run, 200);
 
 // Well under the 50 ms that makes a task long, at any slow-down.
