@@ -1,11 +1,6 @@
 import CarCrash from '@mui/icons-material/CarCrash';
-import Close from '@mui/icons-material/Close';
-import LocationOn from '@mui/icons-material/LocationOn';
-import NearMe from '@mui/icons-material/NearMe';
-import Search from '@mui/icons-material/Search';
-import Star from '@mui/icons-material/Star';
 import WifiOff from '@mui/icons-material/WifiOff';
-import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
 import { useNavigator } from '../../../../core/navigation/Navigator';
@@ -13,10 +8,8 @@ import { describeError } from '../../../../core/network/http';
 import { useLoad } from '../../../../core/state/useLoad';
 import { CreatedThemeScope } from '../../../../core/theme/CreatedThemeScope';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
-import { roles, tint } from '../../../../core/theme/palette';
-import { touchFrame } from '../../../../core/theme/AppTheme';
+import { roles } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
-import { ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
 import { PageScaffold } from '../../../../core/widgets/PageScaffold';
 import { PullToRefresh } from '../../../../core/widgets/PullToRefresh';
 import { StatusPanel } from '../../../../core/widgets/StatusPanel';
@@ -25,7 +18,7 @@ import { ServiceCentersRepositoryImpl } from '../../data/repositories/ServiceCen
 import { ALL_CATEGORIES, filterAndSortCenters, type CenterSortKey } from '../../domain/centerFilters';
 import type { ServiceCenter } from '../../domain/entities/ServiceCenter';
 import type { ServiceCentersRepository } from '../../domain/repositories/ServiceCentersRepository';
-import { ServiceCategoryChip } from '../widgets/ServiceCategoryChip';
+import { CenterSearchField, CentersListTitle, DistanceNote, SortAndCategories } from '../widgets/centersListParts';
 import { ServiceCenterCard } from '../widgets/ServiceCenterCard';
 import { ServiceCenterDetailsScreen } from './ServiceCenterDetailsScreen';
 
@@ -37,8 +30,6 @@ export interface ServiceCentersListScreenProps extends ThemeSwitches {
 }
 
 const NO_CENTERS: readonly ServiceCenter[] = [];
-
-const CATEGORIES = [ALL_CATEGORIES, 'صيانة ميكانيكية', 'فحص كمبيوتر', 'تكييف سيارات', 'تغيير زيوت وفلاتر', 'بطاريات', 'عفشة ومساعدين'] as const;
 
 /** The approved centers around the customer; search, chips and sort work on the loaded list. */
 export function ServiceCentersListScreen(props: ServiceCentersListScreenProps) {
@@ -116,93 +107,22 @@ function ServiceCentersList({ customerLat, customerLng, repository: given, ...sw
   return (
     <PageScaffold
       backLabel={t('Back', 'رجوع')}
-      title={
-        <>
-          <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 17, lineHeight: 1.3 }}>
-            {t('Approved Service Centers', 'مراكز الصيانة المعتمدة')}
-          </Box>
-          <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 12, fontWeight: 400, color: palette.textSecondary, lineHeight: 1.3 }}>
-            {t('Certified Auto Repair Centers', 'مراكز صيانة سيارات معتمدة')}
-          </Box>
-        </>
-      }
+      title={<CentersListTitle />}
       actions={<TopBarButtons switches={switches} />}
     >
 
       <Box sx={{ flexShrink: 0, px: 2, pt: 1, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-        <Box
-          component="label"
-          sx={{
-            ...touchFrame,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            px: 1.5,
-            height: 46,
-            borderRadius: '14px',
-            bgcolor: palette.inputFill,
-            border: `1.2px solid ${palette.border}`,
-            '&:focus-within': { borderColor: roles.brand },
-          }}
-        >
-          <Search sx={{ color: roles.brand, fontSize: 21, flexShrink: 0 }} aria-hidden />
-          <InputBase
-            value={searchText}
-            onChange={(e) => setSearchText(e.target.value)}
-            placeholder={t('Search center name, service, or area...', 'ابحث باسم المركز، الخدمة، أو الحي...')}
-            inputProps={{ 'aria-label': t('Search center name, service, or area...', 'ابحث باسم المركز، الخدمة، أو الحي...'), enterKeyHint: 'search' }}
-            sx={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.text, '& input::placeholder': { color: palette.textMuted, opacity: 1 } }}
-          />
-          {searchText !== '' && (
-            <IconButton size="small" aria-label={t('Clear search', 'مسح البحث')} onClick={() => setSearchText('')} sx={{ color: palette.textSecondary, mx: -0.5 }}>
-              <Close sx={{ fontSize: 18 }} />
-            </IconButton>
-          )}
-        </Box>
+        <CenterSearchField searchText={searchText} onSearchTextChange={setSearchText} />
 
         {/* The sort toggle leads the chips: beside the search field it would leave the hint no room. */}
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <ButtonBase
-            onClick={() => setSortBy((s) => (s === 'distance' ? 'rating' : 'distance'))}
-            data-testid="service_centers_sort"
-            sx={{
-              flexShrink: 0,
-              gap: 0.5,
-              px: 1.5,
-              height: 36,
-              borderRadius: '18px',
-             
-              fontSize: 13,
-              fontWeight: 700,
-              color: roles.brand,
-              bgcolor: tint(roles.brand, 0.1),
-              border: `1px solid ${tint(roles.brand, 0.4)}`,
-            }}
-          >
-            {sortBy === 'distance' ? <NearMe sx={{ fontSize: 18 }} aria-hidden /> : <Star sx={{ fontSize: 18 }} aria-hidden />}
-            {sortBy === 'distance' ? t('Nearest', 'الأقرب') : t('Top Rated', 'التقييم')}
-          </ButtonBase>
-          <ChoiceChipRow
-            label={t('Categories', 'التصنيفات')}
-            sx={{ flex: 1, minWidth: 0, marginInlineEnd: -2, paddingInlineEnd: 2, scrollbarWidth: 'none' }}
-          >
-            {CATEGORIES.map((category) => (
-              <ServiceCategoryChip
-                key={category}
-                label={category === ALL_CATEGORIES ? t('All', 'جميع الخدمات') : category}
-                isSelected={category === selectedCategory}
-                onTap={() => setSelectedCategory(category)}
-              />
-            ))}
-          </ChoiceChipRow>
-        </Box>
+        <SortAndCategories
+          sortBy={sortBy}
+          onToggleSort={() => setSortBy((s) => (s === 'distance' ? 'rating' : 'distance'))}
+          selectedCategory={selectedCategory}
+          onSelectCategory={setSelectedCategory}
+        />
 
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: palette.textSecondary, pb: 1 }}>
-          <LocationOn sx={{ fontSize: 16, color: roles.brand, flexShrink: 0 }} aria-hidden />
-          <Typography sx={{ fontSize: 12 }}>
-            {t('Distances accurately calculated from your current location in Cairo', 'يتم حساب المسافات بدقة بالنسبة لموقعك الحالي في القاهرة')}
-          </Typography>
-        </Box>
+        <DistanceNote />
       </Box>
 
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{content()}</Box>
