@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openIn, signInAs, test, topPage, VARIANTS, type Variant } from './fixtures';
+import { BACKEND, expect, openIn, openPastBooking, signInAs, test, topPage, VARIANTS, type Variant } from './fixtures';
 
 /**
  * At 360×800, in English and light and in Arabic and dark: every visible, enabled control
@@ -80,6 +80,11 @@ async function expectHitAreas(page: Page, v: Variant, where: string) {
 /** Back to the page below; car wash, towing and accessories are Arabic whatever the language. */
 const back = (page: Page, arabic: boolean) => topPage(page).getByRole('button', { name: arabic ? 'رجوع' : 'Back' }).first().click();
 
+async function control(page: Page, path: string, data: object) {
+  const reply = await page.request.post(`${BACKEND}/__control${path}`, { data });
+  expect(reply.ok(), await reply.text()).toBeTruthy();
+}
+
 for (const v of VARIANTS) {
   test.describe(v.name, () => {
     test('sign-in and sign-up', async ({ page }) => {
@@ -87,6 +92,13 @@ for (const v of VARIANTS) {
       await expectHitAreas(page, v, 'login');
       await page.getByRole('button', { name: v.arabic ? 'حساب جديد' : 'Sign Up' }).click();
       await expectHitAreas(page, v, 'sign-up');
+    });
+
+    test('password reset', async ({ page }) => {
+      await openIn(page, v);
+      await page.getByRole('button', { name: v.arabic ? 'نسيت كلمة المرور؟' : 'Forgot Password?' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectHitAreas(page, v, 'password reset');
     });
 
     test('the hub, notifications and the maintenance screens', async ({ page }) => {
@@ -108,6 +120,28 @@ for (const v of VARIANTS) {
       await expectHitAreas(page, v, 'notifications');
     });
 
+    test('maintenance dialogs and the calendar', async ({ page }) => {
+      await signInAs(page, v);
+      await page.getByRole('tab', { name: v.arabic ? 'الطلبات' : 'Requests', exact: true }).click();
+      await page.getByTestId('request_card').filter({ hasText: v.arabic ? 'تم التأكيد وتحديد الموعد' : 'Confirmed & Scheduled' }).click();
+      await topPage(page).getByTestId('cancel_request_button').click();
+      await expect(page.getByRole('dialog', { name: v.arabic ? 'تأكيد إلغاء طلب الصيانة' : 'Confirm Cancellation' })).toBeVisible();
+      await expectHitAreas(page, v, 'cancel dialog');
+      await page.keyboard.press('Escape');
+      await back(page, v.arabic);
+      await page.getByRole('tab', { name: v.arabic ? 'الرئيسية' : 'Home', exact: true }).click();
+      await page.getByRole('button', { name: v.arabic ? /^طلب صيانة مباشر/ : /^Book Maintenance Appointment/ }).click();
+      const view = topPage(page);
+      await view.getByRole('button', { name: v.arabic ? 'اختيار التاريخ' : 'Pick date' }).click();
+      await expect(page.getByRole('dialog', { name: v.arabic ? 'اختيار التاريخ' : 'Pick date' })).toBeVisible();
+      await expectHitAreas(page, v, 'calendar');
+      await page.keyboard.press('Escape');
+      await view.getByRole('textbox', { name: v.arabic ? 'وصف المشكلة أو العطل' : 'Problem Description' }).fill('صوت غريب');
+      await view.getByRole('button', { name: v.arabic ? 'إرسال طلب الصيانة' : 'Submit Maintenance Request' }).click();
+      await expect(page.getByRole('dialog', { name: v.arabic ? 'تم إرسال طلب الصيانة بنجاح!' : 'Request Submitted Successfully!' })).toBeVisible();
+      await expectHitAreas(page, v, 'maintenance success');
+    });
+
     test('service centers', async ({ page }) => {
       await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? 'عرض الكل' : 'View All' }).click();
@@ -120,6 +154,11 @@ for (const v of VARIANTS) {
       await signInAs(page, v);
       await page.getByRole('button', { name: v.arabic ? /^غسيل وعناية/ : /^Car Wash/ }).click();
       await expectHitAreas(page, v, 'car-wash discovery');
+      await topPage(page).getByRole('button', { name: 'تبديل' }).click();
+      await expect(page.getByRole('dialog', { name: 'اختيار سيارتك للغسيل' })).toBeVisible();
+      await expectHitAreas(page, v, 'vehicle sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await topPage(page).getByRole('article', { name: 'كلين ماكس مدينة نصر' }).click();
       await expect(topPage(page).getByRole('heading', { name: 'كلين ماكس مدينة نصر' })).toBeVisible();
       await expectHitAreas(page, v, 'car-wash details');
@@ -128,6 +167,17 @@ for (const v of VARIANTS) {
       await expectHitAreas(page, v, 'bookings');
       await topPage(page).getByRole('button', { name: /ZLV-1001/ }).click();
       await expectHitAreas(page, v, 'car-wash tracking');
+      await topPage(page).getByRole('button', { name: /^عرض صور قبل الغسيل/ }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectHitAreas(page, v, 'scratch photos');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await back(page, true);
+      await back(page, true);
+      const tracking = await openPastBooking(page, 'ZLV-1004');
+      await tracking.getByTestId('tracking_review_button').click();
+      await expect(page.getByRole('dialog', { name: 'صورة اللمعان النهائي After-Shine' })).toBeVisible();
+      await expectHitAreas(page, v, 'review sheet');
     });
 
     test('towing', async ({ page }) => {
@@ -135,6 +185,21 @@ for (const v of VARIANTS) {
       await page.getByRole('button', { name: v.arabic ? 'ونش!' : 'SOS' }).first().click();
       await expect(topPage(page).getByRole('heading', { name: 'طلب ونش إنقاذ فوري' })).toBeVisible();
       await expectHitAreas(page, v, 'towing');
+      const view = topPage(page);
+      await view.getByRole('button', { name: /اطلب الونش الآن/ }).click();
+      await control(page, '/winch/requests/ZW-1002/offers', { offers: [{ distanceKm: 3.2, price: 350 }, { distanceKm: 0.8 }] });
+      await expect(view.getByRole('article')).toHaveCount(2);
+      await expectHitAreas(page, v, 'towing offers');
+      await view.getByRole('article').first().getByRole('button', { name: /^قبول العرض/ }).click();
+      await expect(view.getByRole('list', { name: 'مراحل الرحلة' })).toBeVisible();
+      await expectHitAreas(page, v, 'towing trip');
+      await control(page, '/winch/requests/ZW-1002/status', { status: 'completed' });
+      await view.getByRole('button', { name: 'طلب ونش جديد / العودة' }).click();
+      // A fresh back end no longer knows the session: the send fails.
+      await page.request.post(`${BACKEND}/__control/reset`);
+      await view.getByRole('button', { name: /اطلب الونش الآن/ }).click();
+      await expect(page.getByRole('dialog', { name: 'تعذر إرسال طلب الونش' })).toBeVisible();
+      await expectHitAreas(page, v, 'towing send failed');
     });
 
     test('accessories', async ({ page }) => {
@@ -147,9 +212,11 @@ for (const v of VARIANTS) {
       await topPage(page).getByRole('contentinfo').getByRole('button').click();
       await expect(page.getByRole('dialog', { name: 'طريقة استلام الطلب' })).toBeVisible();
       await expectHitAreas(page, v, 'checkout sheet');
-      await page.keyboard.press('Escape');
-      await back(page, true);
-      await topPage(page).getByRole('button', { name: 'طلباتي وحجوزاتي' }).click();
+      await page.getByRole('dialog', { name: 'طريقة استلام الطلب' }).getByRole('button', { name: 'تأكيد الطلب الآن' }).click();
+      await expect(page.getByTestId('order_result_number')).toBeVisible();
+      await expectHitAreas(page, v, 'order result');
+      await page.getByRole('button', { name: 'متابعة طلباتي' }).click();
+      await expect(topPage(page).getByRole('article', { name: 'طلب #ACC-1001' })).toBeVisible();
       await expectHitAreas(page, v, 'orders');
     });
   });

@@ -111,7 +111,8 @@ function ReviewSheet({ booking, isReviewed, close }: ReviewSheetProps) {
       ) : (
         <>
           <Typography sx={{ mt: 2, fontWeight: 700, fontSize: 14, textAlign: 'center' }}>ما هو تقييمك لجودة الغسيل والخدمة؟</Typography>
-          <Box role="radiogroup" aria-label="التقييم" sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
+          {/* 44 px stars 48 px apart: each one's touch square is its own. */}
+          <Box role="radiogroup" aria-label="التقييم" sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, my: 1 }}>
             {[1, 2, 3, 4, 5].map((k) => (
               <IconButton key={k} role="radio" aria-checked={k === rating} aria-label={`${k} من 5`} onClick={() => setRating(k)} sx={{ color: roles.ratingChoice, p: 0.5 }}>
                 {k <= rating ? <Star sx={{ fontSize: 36 }} /> : <StarBorder sx={{ fontSize: 36 }} />}

@@ -19,6 +19,9 @@ const ARABIC_TEXTS = {
 // (ح ن ث ر خ ج س, as Android's own picker shows them) tell the days apart and fit a 36 px column.
 const arabicWeekday = new Intl.DateTimeFormat('ar', { weekday: 'narrow' });
 
+/** Either side of a drawn 36 px day. */
+const DAY_GAP = 6;
+
 export interface AppointmentCalendarProps {
   initialDate: Date;
   firstDate: Date;
@@ -47,7 +50,18 @@ export function AppointmentCalendar({ initialDate, firstDate, lastDate, onPicked
         onClose={onDismissed}
         dayOfWeekFormatter={isArabic ? (day) => arabicWeekday.format(day) : undefined}
         // The calendar's own 320 px would not fit a dialog on a 360 px phone.
-        sx={{ minWidth: 0, '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root': { width: '100%', minWidth: 0 } }}
+        sx={{
+          minWidth: 0,
+          '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root': { width: '100%', minWidth: 0 },
+          // Days 48 px apart each way, so each one's touch square is its own; the month grows to hold six weeks.
+          '& .MuiDateCalendar-root': { height: 'auto', maxHeight: 'none' },
+          '& .MuiPickerDay-root, & .MuiDayCalendar-weekDayLabel': { mx: `${DAY_GAP}px` },
+          // Padding, as the weeks' margins would collapse into one another.
+          '& .MuiDayCalendar-weekContainer': { my: 0, py: `${DAY_GAP}px` },
+          '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 48 },
+          // Else the month switch's touch square is cut to its drawn 34 px.
+          '& .MuiPickersCalendarHeader-labelContainer': { overflow: 'visible' },
+        }}
       />
     </LocalizationProvider>
   );

@@ -57,7 +57,8 @@ export function AppointmentPickerWidget({ selectedDate, selectedTimeSlot, onDate
     const { first, last } = calendarBounds(new Date());
     const picked = await overlays.showAppDialog<Date>(
       (close) => <AppointmentCalendar initialDate={selectedDate} firstDate={first} lastDate={last} onPicked={close} onDismissed={() => close()} />,
-      { label: t('Pick date', 'اختيار التاريخ') },
+      // Seven 48 px columns: 336 px of the 360.
+      { label: t('Pick date', 'اختيار التاريخ'), frame: { insetX: 12 } },
     );
     if (picked) onDateSelected(picked);
   };
