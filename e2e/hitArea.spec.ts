@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, openIn, openPastBooking, signInAs, test, topPage, VARIANTS, type Variant } from './fixtures';
+import { API_HOSTS, BACKEND, expect, openIn, openPastBooking, setHostMode, signInAs, test, topPage, VARIANTS, type Variant } from './fixtures';
 
 /**
  * At 360×800, in English and light and in Arabic and dark: every visible, enabled control
@@ -140,6 +140,33 @@ for (const v of VARIANTS) {
       await view.getByRole('button', { name: v.arabic ? 'إرسال طلب الصيانة' : 'Submit Maintenance Request' }).click();
       await expect(page.getByRole('dialog', { name: v.arabic ? 'تم إرسال طلب الصيانة بنجاح!' : 'Request Submitted Successfully!' })).toBeVisible();
       await expectHitAreas(page, v, 'maintenance success');
+      // With no host answering, the request is only kept on the phone, and a dialog says so.
+      await page.getByRole('button', { name: v.arabic ? 'العودة للرئيسية' : 'Back to Home' }).click();
+      for (const host of API_HOSTS) await setHostMode(page, host, 'refuse');
+      await page.getByRole('button', { name: v.arabic ? /^طلب صيانة مباشر/ : /^Book Maintenance Appointment/ }).click();
+      await view.getByRole('textbox', { name: v.arabic ? 'وصف المشكلة أو العطل' : 'Problem Description' }).fill('صوت غريب');
+      await view.getByRole('button', { name: v.arabic ? 'إرسال طلب الصيانة' : 'Submit Maintenance Request' }).click();
+      await expect(page.getByRole('dialog', { name: v.arabic ? 'محفوظ على هذا الهاتف فقط' : 'Saved on this phone only' })).toBeVisible();
+      await expectHitAreas(page, v, 'kept on the phone');
+    });
+
+    test('the location, service and new-vehicle sheets', async ({ page }) => {
+      await signInAs(page, v);
+      await page.getByRole('button', { name: v.arabic ? /^الموقع: / : /^Location: / }).click();
+      await expect(page.getByRole('dialog', { name: v.arabic ? 'اختر موقعك الحالي' : 'Select Your Location' })).toBeVisible();
+      await expectHitAreas(page, v, 'location sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.getByRole('button', { name: v.arabic ? /^طلب صيانة مباشر/ : /^Book Maintenance Appointment/ }).click();
+      const view = topPage(page);
+      await view.getByRole('button', { name: v.arabic ? 'تغيير الخدمة' : 'Change', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: v.arabic ? 'اختيار الخدمة المطلوبة' : 'Select Required Service' })).toBeVisible();
+      await expectHitAreas(page, v, 'service sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await view.getByRole('button', { name: v.arabic ? 'إضافة سيارة' : 'Add Car', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: v.arabic ? 'إضافة سيارة جديدة' : 'Add New Vehicle' })).toBeVisible();
+      await expectHitAreas(page, v, 'new-vehicle sheet');
     });
 
     test('service centers', async ({ page }) => {
@@ -162,6 +189,14 @@ for (const v of VARIANTS) {
       await topPage(page).getByRole('article', { name: 'كلين ماكس مدينة نصر' }).click();
       await expect(topPage(page).getByRole('heading', { name: 'كلين ماكس مدينة نصر' })).toBeVisible();
       await expectHitAreas(page, v, 'car-wash details');
+      await back(page, true);
+      await topPage(page).getByRole('article', { name: 'شاين موبايل - غسيل في مكانك' }).click();
+      await topPage(page).getByRole('button', { name: /^غسيل منزلي متنقل/ }).click();
+      await topPage(page).getByRole('button', { name: 'تعديل العنوان' }).click();
+      await expect(page.getByRole('dialog', { name: 'عنوان الغسيل المتنقل' })).toBeVisible();
+      await expectHitAreas(page, v, 'wash address dialog');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await back(page, true);
       await topPage(page).getByRole('button', { name: 'حجوزاتي' }).click();
       await expectHitAreas(page, v, 'bookings');
