@@ -50,11 +50,7 @@ function LoadFailed({ onRetry, codeArrived }: { onRetry: () => void; codeArrived
 /** A lazily fetched screen; `prepare` starts fetching its code before it opens. */
 export type LazyScreen<P extends object> = ComponentType<P> & { prepare: () => void };
 
-/**
- * A screen whose code is fetched the first time it opens (or is prepared), so the
- * sign-in page stays small. A spinner shows while it loads; a failed fetch, or a page that
- * fails once its code is here, offers a retry.
- */
+/** The wait while a screen's code is fetched, named in the page's language. */
 function FetchingCode() {
   const t = useTr();
   return (
@@ -64,6 +60,11 @@ function FetchingCode() {
   );
 }
 
+/**
+ * A screen whose code is fetched the first time it opens (or is prepared), so the
+ * sign-in page stays small. A spinner shows while it loads; a failed fetch, or a page that
+ * fails once its code is here, offers a retry.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let fetched: ComponentType<P> | null = null;
   const fetchCode = loadOnce(() =>
@@ -87,9 +88,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         }}
         fallback={(retry) => <LoadFailed onRetry={retry} codeArrived={fetched !== null} />}
       >
-        <Suspense
-          fallback={<FetchingCode />}
-        >
+        <Suspense fallback={<FetchingCode />}>
           <Screen {...props} />
         </Suspense>
       </LoadFailureBoundary>
