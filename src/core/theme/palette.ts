@@ -72,6 +72,11 @@ export const roles = {
 /** Text and icons on a role's fill or on a picture, in both themes; also the light veil laid over them. */
 export const onColour = '#FFFFFF';
 
+/** The brand's gradient: sideways on buttons (90), corner to corner on banners and badges (135). */
+export function brandGradient(angle: 90 | 135): string {
+  return `linear-gradient(${angle}deg, ${roles.brand}, ${roles.brandDeep})`;
+}
+
 export interface Palette {
   page: string;
   card: string;

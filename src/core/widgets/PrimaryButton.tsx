@@ -1,6 +1,6 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { onColour, roles, tint } from '../theme/palette';
+import { brandGradient, onColour, roles, tint } from '../theme/palette';
 
 export interface PrimaryButtonProps {
   text: string;
@@ -31,7 +31,7 @@ export function PrimaryButton({ text, onPressed, isLoading, icon }: PrimaryButto
         ...(isLoading
           ? { background: tint(roles.brand, 0.5), boxShadow: 'none' }
           : {
-              background: `linear-gradient(90deg, ${roles.brand}, ${roles.brandDeep})`,
+              background: brandGradient(90),
               boxShadow: `0 8px 20px ${tint(roles.brand, 0.35)}`,
             }),
         '& .MuiSvgIcon-root': { fontSize: 22 },

@@ -2,7 +2,7 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { onColour, roles } from '../theme/palette';
+import { brandGradient, onColour, roles } from '../theme/palette';
 
 interface PanelAction {
   label: string;
@@ -117,7 +117,7 @@ function ProminentEmpty({ icon, title, message, action }: Extract<StatusPanelPro
             fontSize: 15,
             fontWeight: 700,
             color: onColour,
-            background: `linear-gradient(90deg, ${roles.brand}, ${roles.brandDeep})`,
+            background: brandGradient(90),
           }}
         >
           {action.icon}

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { brandGradient, onColour, roles, tint } from '../../../../core/theme/palette';
 import { greetingInitial } from '../../domain/greetingInitial';
 
 /** The round badge with the customer's initial; on the orange header it is frosted, elsewhere orange. */
@@ -20,7 +20,7 @@ export function GreetingCircle({ userName, size, onOrange }: { userName: string;
         fontSize: size * 0.42,
         background: onOrange
           ? tint(onColour, 0.22)
-          : `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})`,
+          : brandGradient(135),
         border: onOrange ? `2px solid ${tint(onColour, 0.55)}` : 'none',
         boxShadow: onOrange ? 'none' : `0 8px 24px ${tint(roles.brand, 0.35)}`,
       }}

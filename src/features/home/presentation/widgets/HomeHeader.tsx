@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useIsArabic, useTr } from '../../../../core/language/AppLanguage';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
-import { onColour, roles } from '../../../../core/theme/palette';
+import { brandGradient, onColour } from '../../../../core/theme/palette';
 import { useOverlays } from '../../../../core/widgets/overlays';
 import type { HubActions } from '../hubEntries';
 import { HeaderButtons, HeaderGreeting, HeaderSearchRow, LocationChip } from './homeHeaderParts';
@@ -43,7 +43,7 @@ export function HomeHeader({
     <Box
       component="header"
       sx={{
-        background: `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})`,
+        background: brandGradient(135),
         color: onColour,
         px: 2,
         pt: 'calc(env(safe-area-inset-top) + 16px)',

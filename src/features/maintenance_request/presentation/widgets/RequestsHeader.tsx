@@ -1,7 +1,7 @@
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box, Typography } from '@mui/material';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { brandGradient, onColour, tint } from '../../../../core/theme/palette';
 import type { ThemeSwitches } from '../../../../core/theme/ThemeSwitches';
 import { TopBarButtons } from '../../../../core/widgets/TopBarButtons';
 
@@ -22,7 +22,7 @@ export function RequestsHeader({ count, onRefresh, switches }: {
         pb: 2.5,
         px: 2,
         borderRadius: '0 0 24px 24px',
-        background: `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})`,
+        background: brandGradient(135),
         color: onColour,
         display: 'flex',
         alignItems: 'center',

@@ -13,7 +13,7 @@ import Verified from '@mui/icons-material/Verified';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../../../../core/language/AppLanguage';
-import { onColour, roles, tint } from '../../../../core/theme/palette';
+import { brandGradient, onColour, roles, tint } from '../../../../core/theme/palette';
 import { usePalette } from '../../../../core/theme/usePalette';
 import { BottomBar } from '../../../../core/widgets/BottomBar';
 import { ChoiceChipRow } from '../../../../core/widgets/ChoiceChip';
@@ -102,7 +102,7 @@ export function CenterSummaryCard({ center }: CenterProp) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box
           aria-hidden
-          sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '16px', display: 'grid', placeItems: 'center', color: onColour, background: `linear-gradient(135deg, ${roles.brand}, ${roles.brandDeep})` }}
+          sx={{ width: 56, height: 56, flexShrink: 0, borderRadius: '16px', display: 'grid', placeItems: 'center', color: onColour, background: brandGradient(135) }}
         >
           <CarRepair sx={{ fontSize: 30 }} />
         </Box>
