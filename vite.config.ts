@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { eagerEntry } from './scripts/eagerEntry.ts';
 import { prerenderFirstPage } from './scripts/prerenderFirstPage.ts';
 
 export default defineConfig({
-  plugins: [react(), prerenderFirstPage()],
+  plugins: [react(), prerenderFirstPage(), eagerEntry()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { outDir: 'dist', chunkSizeWarningLimit: 1200 },

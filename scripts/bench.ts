@@ -3,7 +3,7 @@
  * and a hand-written static copy of the sign-in page side by side on loopback, runs
  * Lighthouse's mobile preset over both (simulated and real throttling), loads the sign-in
  * page cold as a customer on Slow 4G with a 4× slower CPU would (first paint, when the form
- * really answers, early taps kept), and times four interactions at 4× CPU slow-down.
+ * really answers a tap, when the theme button does, early taps kept), and times four interactions at 4× CPU slow-down.
  * A benchmark, not a test: it prints figures and fails only when it cannot measure.
  *
  *   npm run bench                     (it starts the fake back end on its fixed port: one at a time)
@@ -204,34 +204,42 @@ async function loadCold(browser: Browser, beforeLoad: (page: Page) => Promise<vo
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const sleepUntil = (epoch: number) => sleep(Math.max(0, epoch - Date.now()));
 
-const THEME_BUTTON = 'button[aria-label="Toggle Theme"]';
-const LOG_IN = 'form button:has-text("Log In")';
+
+/** What a tap is answered by: the button tapped, and the page once it has answered (a page expression). */
+interface Answer {
+  button: string;
+  answered: string;
+}
+/** "Log In" on the empty form: the page marks both fields as wrong. */
+const LOG_IN_ANSWERED: Answer = { button: 'form button:has-text("Log In")', answered: `!!document.querySelector('[aria-invalid="true"]')` };
+/** The theme button: the whole page turns light. */
+const THEME_ANSWERED: Answer = { button: 'button[aria-label="Toggle Theme"]', answered: `document.documentElement.dataset.theme === 'light'` };
 
 /**
- * Taps the theme button every 100 ms from the first paint until the page turns light:
- * milliseconds from the paint to the switch, and how many taps it took.
+ * Taps `answer.button` every 100 ms from the first paint until the page has answered:
+ * milliseconds from the paint to the answer, and how many taps it took.
  */
-async function whenItWorks(browser: Browser): Promise<{ works: number; taps: number; paint: number }> {
-  let turnedLightAt = NaN;
+async function whenItAnswers(browser: Browser, answer: Answer): Promise<{ works: number; taps: number; paint: number }> {
+  let answeredAt = NaN;
   const cold = await loadCold(browser, async (page) => {
-    await page.exposeFunction('__benchLight', (at: number) => (turnedLightAt = Number.isNaN(turnedLightAt) ? at : turnedLightAt));
+    await page.exposeFunction('__benchAnswered', (at: number) => (answeredAt = Number.isNaN(answeredAt) ? at : answeredAt));
     // The script runs before the document has an element: it watches the whole document.
     await page.addInitScript(`new MutationObserver(() => {
-      if (document.documentElement.dataset.theme === 'light') window.__benchLight(performance.timeOrigin + performance.now());
-    }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-theme'] })`);
+      if (${answer.answered}) window.__benchAnswered(performance.timeOrigin + performance.now());
+    }).observe(document, { attributes: true, childList: true, subtree: true })`);
   });
   try {
     const navigationStart = await cold.page.evaluate<number>('performance.timeOrigin');
     let taps = 0;
-    for (let next = cold.paintedAt; Number.isNaN(turnedLightAt); next += 100) {
-      if (taps === 200) throw new Error('the theme button did not answer within 20 s');
+    for (let next = cold.paintedAt; Number.isNaN(answeredAt); next += 100) {
+      if (taps === 200) throw new Error(`${answer.button} was not answered within 20 s`);
       await sleepUntil(next);
-      if (Number.isNaN(turnedLightAt)) {
-        await cold.tap(THEME_BUTTON);
+      if (Number.isNaN(answeredAt)) {
+        await cold.tap(answer.button);
         taps++;
       }
     }
-    return { works: turnedLightAt - cold.paintedAt, taps, paint: cold.paintedAt - navigationStart };
+    return { works: answeredAt - cold.paintedAt, taps, paint: cold.paintedAt - navigationStart };
   } finally {
     await cold.close();
   }
@@ -253,9 +261,9 @@ async function earlyTapsLost(browser: Browser, logInAt: number): Promise<number>
     await cold.page.getByRole('textbox', { name: 'Email Address' }).fill(demo.email);
     await cold.page.getByLabel('Password', { exact: true }).fill(demo.password);
     await sleepUntil(cold.paintedAt + 100);
-    await cold.tap(THEME_BUTTON);
+    await cold.tap(THEME_ANSWERED.button);
     await sleepUntil(cold.paintedAt + logInAt);
-    await cold.tap(LOG_IN);
+    await cold.tap(LOG_IN_ANSWERED.button);
     const signedIn = await signIn;
     const light = await cold.page.waitForFunction(themeIs('light'), undefined, { timeout: 10_000 }).then(
       () => true,
@@ -269,23 +277,28 @@ async function earlyTapsLost(browser: Browser, logInAt: number): Promise<number>
 
 async function customerRuns(): Promise<void> {
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const figures = new Map(builds.map((b) => [b.name, { paint: [] as number[], works: [] as number[], taps: [] as number[], lost300: 0, lost800: 0 }]));
+  const figures = new Map(
+    builds.map((b) => [b.name, { paint: [] as number[], works: [] as number[], taps: [] as number[], theme: [] as number[], themeTaps: [] as number[], lost300: 0, lost800: 0 }]),
+  );
   try {
     for (let i = 0; i < CUSTOMER_RUNS; i++) {
       for (const build of builds) {
         serve(build);
         await fetch(`${BACKEND}/__control/reset`, { method: 'POST' });
         const f = figures.get(build.name)!;
-        const { works, taps, paint } = await whenItWorks(browser);
-        f.paint.push(paint);
-        f.works.push(works);
-        f.taps.push(taps);
+        const logIn = await whenItAnswers(browser, LOG_IN_ANSWERED);
+        const theme = await whenItAnswers(browser, THEME_ANSWERED);
+        f.paint.push(logIn.paint, theme.paint);
+        f.works.push(logIn.works);
+        f.taps.push(logIn.taps);
+        f.theme.push(theme.works);
+        f.themeTaps.push(theme.taps);
         const lost300 = await earlyTapsLost(browser, 300);
         const lost800 = await earlyTapsLost(browser, 800);
         f.lost300 += lost300;
         f.lost800 += lost800;
         console.log(
-          `  customer run ${i + 1}, ${build.name}: painted ${paint.toFixed(0)} ms, works ${works.toFixed(0)} ms after (${taps} taps), early taps lost ${lost300} (+300) / ${lost800} (+800) of 2`,
+          `  customer run ${i + 1}, ${build.name}: painted ${logIn.paint.toFixed(0)} ms, "Log In" answered ${logIn.works.toFixed(0)} ms after (${logIn.taps} taps), theme ${theme.works.toFixed(0)} ms after (${theme.taps} taps), early taps lost ${lost300} (+300) / ${lost800} (+800) of 2`,
         );
       }
     }
@@ -296,7 +309,8 @@ async function customerRuns(): Promise<void> {
     const f = figures.get(build.name)!;
     const taps = 2 * CUSTOMER_RUNS;
     console.log(`| Slow 4G + 4× CPU, ${build.name}: first paint | ${fmt(spread(f.paint))} ms | |`);
-    console.log(`| … form really works (theme tapped every 100 ms from the paint), after the paint | ${fmt(spread(f.works))} ms (${fmt(spread(f.taps))} taps) | ≤ 1,500 ms |`);
+    console.log(`| … form really works: "Log In" on the empty form tapped every 100 ms from the paint, fields marked, after the paint | ${fmt(spread(f.works))} ms (${fmt(spread(f.taps))} taps) | ≤ 1,500 ms |`);
+    console.log(`| … theme button tapped every 100 ms from the paint, page light, after the paint | ${fmt(spread(f.theme))} ms (${fmt(spread(f.themeTaps))} taps) | |`);
     console.log(`| … early taps lost (theme at +100 ms, "Log In" at +300 / +800 ms, typed) | ${f.lost300} / ${f.lost800} of ${taps} | 0 |`);
   }
 }
