@@ -6,10 +6,13 @@ export const AppLanguage = { isArabic: false };
 /** Carries the root's language so every open screen re-renders when it changes. */
 export const LanguageContext = createContext(false);
 
-/** The language switched on now; re-renders the caller on every switch. */
+/**
+ * The language of the tree the caller renders in (the root's, switched on now); re-renders
+ * the caller on every switch. Read from the tree, not the flag, so a page rendered off screen
+ * in the other language (to build its styles ahead of the switch) renders as it will then.
+ */
 export function useIsArabic(): boolean {
-  useContext(LanguageContext);
-  return AppLanguage.isArabic;
+  return useContext(LanguageContext);
 }
 
 /** Picks the English or Arabic text by the language switched on now. */
