@@ -3,7 +3,8 @@
  * and a hand-written static copy of the sign-in page side by side on loopback, runs
  * Lighthouse's mobile preset over both (simulated and real throttling), loads the sign-in
  * page cold as a customer on Slow 4G with a 4× slower CPU would (first paint, when the form
- * really answers a tap, when the theme button does, early taps kept), and times four interactions at 4× CPU slow-down.
+ * really answers a tap, when the theme button does, early taps kept), and times four
+ * interactions at 4× CPU slow-down.
  * A benchmark, not a test: it prints figures and fails only when it cannot measure.
  *
  *   npm run bench                     (it starts the fake back end on its fixed port: one at a time)
@@ -203,7 +204,7 @@ async function loadCold(browser: Browser, beforeLoad: (page: Page) => Promise<vo
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const sleepUntil = (epoch: number) => sleep(Math.max(0, epoch - Date.now()));
-
+const themeIs = (mode: string) => `document.documentElement.dataset.theme === '${mode}'`;
 
 /** What a tap is answered by: the button tapped, and the page once it has answered (a page expression). */
 interface Answer {
@@ -213,7 +214,7 @@ interface Answer {
 /** "Log In" on the empty form: the page marks both fields as wrong. */
 const LOG_IN_ANSWERED: Answer = { button: 'form button:has-text("Log In")', answered: `!!document.querySelector('[aria-invalid="true"]')` };
 /** The theme button: the whole page turns light. */
-const THEME_ANSWERED: Answer = { button: 'button[aria-label="Toggle Theme"]', answered: `document.documentElement.dataset.theme === 'light'` };
+const THEME_ANSWERED: Answer = { button: 'button[aria-label="Toggle Theme"]', answered: themeIs('light') };
 
 /**
  * Taps `answer.button` every 100 ms from the first paint until the page has answered:
@@ -343,7 +344,6 @@ async function timeTap(page: Page, tap: () => Promise<void>, painted: string): P
 
 const onLogin = `document.querySelector('h1')?.textContent === 'Log In'`;
 const arabicLogin = `document.documentElement.lang === 'ar' && document.querySelector('h1')?.textContent === 'تسجيل الدخول'`;
-const themeIs = (mode: string) => `document.documentElement.dataset.theme === '${mode}'`;
 const hubShown = `!!document.querySelector('[data-testid="greeting_initial"]')`;
 const carWashList = `document.querySelectorAll('.zelvo-page:not([aria-hidden]) :is(article, [role="article"])').length > 0`;
 
